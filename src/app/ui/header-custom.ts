@@ -1,0 +1,66 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, menu } from 'ionicons/icons';
+import { NavigationService } from '../navigation.service';
+
+/**
+ * The title bar every screen draws at the top: a back arrow or the menu icon on the left, the title,
+ * and the screen's own control (projected) on the right.
+ */
+@Component({
+  selector: 'header-custom',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          @if (start() === 'menu') {
+            <ion-button aria-label="menu" (click)="toggleMenu()">
+              <ion-icon slot="icon-only" name="menu"></ion-icon>
+            </ion-button>
+          } @else {
+            <ion-button aria-label="back" (click)="goBack()">
+              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+            </ion-button>
+          }
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end"><ng-content /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: ':host { display: contents; }',
+})
+export class HeaderCustomComponent {
+  private readonly nav = inject(NavigationService);
+  private readonly menus = inject(MenuController);
+
+  readonly title = input('');
+  readonly start = input<'back' | 'menu'>('back');
+  /** Set by a screen with a `goToBack` of its own: the arrow then emits `back` instead of popping. */
+  readonly ownBack = input(false);
+  readonly back = output<void>();
+
+  constructor() {
+    addIcons({ chevronBack, menu });
+  }
+
+  goBack(): void {
+    if (this.ownBack()) {
+      this.back.emit();
+    } else {
+      void this.nav.pop();
+    }
+  }
+
+  toggleMenu(): void {
+    void this.menus.toggle();
+  }
+}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-appointments',
+  templateUrl: './appointments.html',
+  styleUrl: './appointments.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class AppointmentsPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-booking-customer-exchange-details',
+  templateUrl: './booking-customer-exchange-details.html',
+  styleUrl: './booking-customer-exchange-details.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class BookingCustomerExchangeDetailsPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-booking-delivery-process',
+  templateUrl: './booking-delivery-process.html',
+  styleUrl: './booking-delivery-process.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class BookingDeliveryProcessPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-booking-rto-process',
+  templateUrl: './booking-rto-process.html',
+  styleUrl: './booking-rto-process.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class BookingRtoProcessPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-booking-show',
+  templateUrl: './booking-show.html',
+  styleUrl: './booking-show.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class BookingShowPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-check-payment-insurance',
+  templateUrl: './check-payment-insurance.html',
+  styleUrl: './check-payment-insurance.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class CheckPaymentInsurancePage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-follow-up',
+  templateUrl: './follow-up.html',
+  styleUrl: './follow-up.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class FollowUpPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-need-assessment',
+  templateUrl: './need-assessment.html',
+  styleUrl: './need-assessment.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class NeedAssessmentPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-profile-sheet',
+  templateUrl: './profile-sheet.html',
+  styleUrl: './profile-sheet.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class ProfileSheetPage {}

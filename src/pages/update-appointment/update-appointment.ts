@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-update-appointment',
+  templateUrl: './update-appointment.html',
+  styleUrl: './update-appointment.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class UpdateAppointmentPage {}

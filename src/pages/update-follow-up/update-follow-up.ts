@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-update-follow-up',
+  templateUrl: './update-follow-up.html',
+  styleUrl: './update-follow-up.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class UpdateFollowUpPage {}

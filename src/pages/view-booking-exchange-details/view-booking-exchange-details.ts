@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-view-booking-exchange-details',
+  templateUrl: './view-booking-exchange-details.html',
+  styleUrl: './view-booking-exchange-details.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class ViewBookingExchangeDetailsPage {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderCustomComponent } from '../../app/ui/header-custom';
+
+@Component({
+  selector: 'page-view-feedback',
+  templateUrl: './view-feedback.html',
+  styleUrl: './view-feedback.scss',
+  imports: [HeaderCustomComponent, IonContent],
+})
+export class ViewFeedbackPage {}

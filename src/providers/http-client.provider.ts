@@ -1,0 +1,95 @@
+import { inject, Injectable } from '@angular/core';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { catchError, defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
+import { reasonPhrase } from './http-status';
+import { KeyValueStore, STORE_KEYS } from './store';
+import { TokenStore } from './token-store';
+
+/** A reply with a status from 200 to 299, as received. */
+export interface HttpReply {
+  status: number;
+  statusText: string;
+  body: string;
+}
+
+/**
+ * A failed request. `statusText` is the reply's status text, the empty text when no reply came, and
+ * absent when nothing was sent or the body could not be read.
+ */
+export interface HttpFailure {
+  status: number;
+  statusText?: string;
+}
+
+/** A request that gets no reply within this time fails as if no reply had come. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+// Angular fills these in for an empty status text; the app wants the reply's own text.
+const ANGULAR_DEFAULT_OK = 'OK';
+const ANGULAR_DEFAULT_ERROR = 'Unknown Error';
+
+/** The app's only road to the network: adds the signed-in user's bearer token to every request. */
+@Injectable({ providedIn: 'root' })
+export class HttpClientProvider {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(KeyValueStore);
+  private readonly tokens = inject(TokenStore);
+
+  get(url: string): Observable<HttpReply> {
+    return this.send('GET', url);
+  }
+
+  post(url: string, body: object): Observable<HttpReply> {
+    return this.send('POST', url, body);
+  }
+
+  private send(method: 'GET' | 'POST', url: string, body?: object): Observable<HttpReply> {
+    return defer(() => this.bearerToken()).pipe(
+      catchError(() => throwError((): HttpFailure => ({ status: 0 }))),
+      switchMap((token) => {
+        // Authorization first, then Accept.
+        const headers = new HttpHeaders()
+          .set('Authorization', 'Bearer ' + token)
+          .set('Accept', 'application/json');
+        return this.http
+          .request(method, url, { body, headers, observe: 'response', responseType: 'text' })
+          .pipe(
+            timeout({
+              first: REQUEST_TIMEOUT_MS,
+              with: () => throwError((): HttpFailure => ({ status: 0, statusText: '' })),
+            }),
+            map(toReply),
+            catchError((e: unknown) => throwError(() => toFailure(e))),
+          );
+      }),
+    );
+  }
+
+  /** The token is sent only while a user is stored; read afresh on every call. */
+  private async bearerToken(): Promise<string> {
+    const user = await this.storage.get(STORE_KEYS.user);
+    if (user === null || user === undefined) {
+      return '';
+    }
+    return (await this.tokens.get()) ?? '';
+  }
+}
+
+function toReply(r: HttpResponse<string>): HttpReply {
+  return {
+    status: r.status,
+    statusText: r.statusText === ANGULAR_DEFAULT_OK ? '' : r.statusText,
+    body: r.body ?? '',
+  };
+}
+
+function toFailure(e: unknown): HttpFailure {
+  if (!(e instanceof HttpErrorResponse)) {
+    return e as HttpFailure;
+  }
+  if (e.status === 0) {
+    return { status: 0, statusText: '' };
+  }
+  const own = e.statusText === ANGULAR_DEFAULT_ERROR ? '' : e.statusText;
+  return { status: e.status, statusText: own || reasonPhrase(e.status) };
+}

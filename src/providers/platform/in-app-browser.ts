@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+
+/** Remote pages open in the in-app browser's own web view, never beside the app's bridge. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserAdapter {
+  async open(url: string): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await InAppBrowser.openInWebView({
+        url,
+        options: { ...DefaultWebViewOptions, showURL: false, showToolbar: true },
+      });
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  }
+}
