@@ -1,12 +1,45 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, viewChild } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  browsersOutline,
+  calendarOutline,
+  callOutline,
+  carOutline,
+  copyOutline,
+  createOutline,
+  folderOutline,
+  homeOutline,
+  logOut,
+  logOutOutline,
+} from 'ionicons/icons';
+import { AppEvents } from '../providers/events';
+import { AppAdapter } from '../providers/platform/app';
+import { InAppBrowserAdapter } from '../providers/platform/in-app-browser';
+import { PushAdapter, PushPayload } from '../providers/platform/push';
+import { SplashScreenAdapter } from '../providers/platform/splash-screen';
+import { StatusBarAdapter } from '../providers/platform/status-bar';
+import { firstRole, Session } from '../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
+import { LoginUser } from '../providers/types';
+import { VelmApiProvider } from '../providers/velm-api.provider';
+import { backAction, overlayShown } from './back-button';
+import { APP_VERSION, MenuEntry, menuFor } from './menus';
 import { NavigationService, PageParams } from './navigation.service';
 import { HOME_PAGE, PAGES, PageName } from './pages';
+import { pushRoute } from './push-routing';
 
 declare global {
   interface Window {
@@ -15,19 +48,58 @@ declare global {
   }
 }
 
+/** Runs before every other back-button handler: the menu (99) and overlays (100) included. */
+const BACK_BUTTON_PRIORITY = 101;
+
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
 })
 export class AppRootComponent implements AfterViewInit {
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
+  private readonly events = inject(AppEvents);
+  private readonly platform = inject(Platform);
+  private readonly menus = inject(MenuController);
+  private readonly alerts = inject(AlertController);
+  private readonly push = inject(PushAdapter);
+  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly appAdapter = inject(AppAdapter);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly velm = inject(VelmApiProvider);
+  private readonly session = inject(Session);
   private readonly nav = viewChild.required(IonNav);
 
+  readonly version = APP_VERSION;
+  readonly header = this.session.header;
+  readonly entries = computed(() => menuFor(this.session.role()));
+
   constructor() {
+    addIcons({
+      homeOutline,
+      createOutline,
+      folderOutline,
+      logOut,
+      alertCircleOutline,
+      copyOutline,
+      callOutline,
+      calendarOutline,
+      browsersOutline,
+      carOutline,
+      logOutOutline,
+    });
+    void this.platform.ready().then(() => this.initializeApp());
     void this.chooseFirstPage();
+    this.events.subscribe('login', (first_name, last_name, role, role_display_name) => {
+      this.session.header.set({ first_name, last_name, role_display_name });
+      this.session.role.set(role);
+    });
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNext) =>
+      this.onBackButton(processNext),
+    );
     if (Capacitor.getPlatform() === 'web') {
       window.velmPages = { push: (name, params) => this.navigation.push(PAGES[name], params) };
     }
@@ -37,8 +109,124 @@ export class AppRootComponent implements AfterViewInit {
     this.navigation.attach(this.nav());
   }
 
+  async openPage(entry: MenuEntry): Promise<void> {
+    await this.menus.close();
+    await this.navigation.setRoot(entry.component, { type: entry.param, id: undefined });
+  }
+
+  async free_stocks(): Promise<void> {
+    await this.menus.close();
+    await this.browser.open(this.velm.url + 'freestock');
+  }
+
+  async alloted_stocks(): Promise<void> {
+    await this.menus.close();
+    await this.browser.open(this.velm.url + 'allotted');
+  }
+
+  async logout(): Promise<void> {
+    await this.menus.close();
+    this.session.signOut({ keepNotificationCount: false });
+    await this.navigation.setRoot(PAGES.LoginPage);
+  }
+
+  private async initializeApp(): Promise<void> {
+    await this.statusBar.styleDefault();
+    await this.splash.hide();
+    // Only asked for here; the server learns the token at sign-in.
+    void this.push.token();
+    this.push.subscribe((payload) => void this.onPush(payload));
+  }
+
   private async chooseFirstPage(): Promise<void> {
     const user = await this.storage.get(STORE_KEYS.user).catch(() => null);
-    await this.navigation.setRoot(user ? HOME_PAGE : PAGES.LoginPage);
+    if (!user) {
+      await this.navigation.setRoot(PAGES.LoginPage);
+      return;
+    }
+    await this.navigation.setRoot(HOME_PAGE);
+    this.session.role.set(firstRole(user)?.name);
+    const loginUser = await this.storage.get<LoginUser>(STORE_KEYS.loginUser).catch(() => null);
+    if (loginUser) {
+      this.session.header.set({
+        first_name: loginUser.first_name ?? '',
+        last_name: loginUser.last_name ?? '',
+        role_display_name: loginUser.display_name ?? '',
+      });
+    }
+  }
+
+  private async onBackButton(processNext: () => void): Promise<void> {
+    const [menuOpen, canGoBack, activeElement, user] = await Promise.all([
+      this.menus.isOpen(),
+      this.navigation.canGoBack(),
+      this.navigation.activeElementName(),
+      this.storage.get(STORE_KEYS.user).catch(() => null),
+    ]);
+    const action = backAction({
+      overlayOpen: overlayShown(),
+      menuOpen,
+      canGoBack,
+      activeElement,
+      userStored: !!user,
+    });
+    switch (action) {
+      case 'pass':
+        processNext();
+        return;
+      case 'pop':
+        await this.navigation.pop();
+        return;
+      case 'exit':
+        await this.showPrompt();
+        return;
+      case 'home':
+        await this.navigation.setRoot(HOME_PAGE);
+        return;
+    }
+  }
+
+  async showPrompt(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Exit',
+      message: 'Do you want to exit the App?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.appAdapter.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async onPush(payload: PushPayload): Promise<void> {
+    // Nobody signed in: a notification opens nothing. At a cold start this waits for the store.
+    const user = await this.storage.get(STORE_KEYS.user).catch(() => null);
+    if (!user) {
+      return;
+    }
+    if (payload.wasTapped) {
+      await this.openPush(payload);
+      return;
+    }
+    await this.presentConfirm(payload);
+  }
+
+  private async presentConfirm(payload: PushPayload): Promise<void> {
+    const alert = await this.alerts.create({
+      header: payload.title ?? '',
+      message: payload.title ?? '',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.openPush(payload) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async openPush(payload: PushPayload): Promise<void> {
+    const route = pushRoute(payload);
+    if (route) {
+      await this.navigation.push(route.page, route.params);
+    }
   }
 }

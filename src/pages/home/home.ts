@@ -1,11 +1,216 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+import { NavigationService, PageParams, PageRef } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { firstRole, Session } from '../../providers/session';
+import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import {
+  countColour,
+  DashboardReply,
+  figure,
+  percent,
+  shown,
+  targetColour,
+  TileColour,
+  unreadCount,
+} from './dashboard';
+
+interface Tile {
+  label: string;
+  figure: string;
+  colour: TileColour;
+  open: () => void;
+}
 
 @Component({
   selector: 'page-home',
   templateUrl: './home.html',
   styleUrl: './home.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [HeaderCustomComponent, IonContent, IonGrid, IonRow, IonCol, IonIcon],
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private readonly storage = inject(KeyValueStore);
+  private readonly navigation = inject(NavigationService);
+  private readonly velm = inject(VelmApiProvider);
+  private readonly session = inject(Session);
+
+  readonly dashboard = signal<DashboardReply | undefined>(undefined);
+  readonly role = signal<string | undefined>(undefined);
+  readonly enq_percent = signal(NaN);
+  readonly booking_percent = signal(NaN);
+  readonly notification_count = signal(0);
+  readonly notification_flag = signal(false);
+
+  readonly showBadge = computed(() => this.notification_flag() && this.notification_count() > 0);
+
+  /** Two tiles to a line; the target and today tiles only for sales executives. */
+  readonly tiles = computed<Tile[]>(() => {
+    const d = this.dashboard() ?? {};
+    const sales = this.role() === 'sales_executive';
+    const tiles: (Tile | false)[] = [
+      this.tile('Live Prospects', shown(d.casefiles), '', () => this.goToCasefile()),
+      this.tile('Hot Enquiries', shown(d.hot_count), '', () => this.goToHotLead()),
+      sales &&
+        this.tile(
+          'Enquiry Target',
+          shown(d.current_month_enquiry) + '/' + shown(d.current_month_enquiry_target),
+          targetColour(this.enq_percent()),
+          () => this.goToCurrentMonthEnquiry(),
+        ),
+      this.tile('Enquiry Done', shown(d.enquiries), '', () => this.goToEnquiry()),
+      sales &&
+        this.tile(
+          'Booking Target',
+          shown(d.current_month_booking) + '/' + shown(d.current_month_target),
+          targetColour(this.booking_percent()),
+          () => this.goToCurrentMonthbookedCasefile(),
+        ),
+      this.tile('Booking Done', shown(d.booked), '', () => this.goTobookedCasefile()),
+      sales &&
+        this.tile("Today's Followup", shown(d.today_followup), countColour(d.today_followup), () =>
+          this.goToTodayFollowup(),
+        ),
+      sales &&
+        this.tile(
+          "Today's Appointment",
+          shown(d.today_appointment),
+          countColour(d.today_appointment),
+          () => this.goToTodayAppointment(),
+        ),
+    ];
+    return tiles.filter((t): t is Tile => t !== false);
+  });
+
+  readonly rows = computed(() => {
+    const tiles = this.tiles();
+    const rows: Tile[][] = [];
+    for (let i = 0; i < tiles.length; i += 2) {
+      rows.push(tiles.slice(i, i + 2));
+    }
+    return rows;
+  });
+
+  constructor() {
+    addIcons({ notificationsOutline });
+    this.getNotificationCount();
+  }
+
+  ngOnInit(): void {
+    this.getDashboard();
+    this.getStorage();
+  }
+
+  getNotificationCount(): void {
+    this.storage
+      .get<{ notification_count?: unknown }>(STORE_KEYS.notificationCount)
+      .then((stored) => {
+        const seen = figure(stored?.notification_count);
+        this.notification_count.set(Number.isNaN(seen) ? 0 : seen);
+        this.getNotificationHistory();
+      })
+      .catch(() => undefined);
+  }
+
+  getNotificationHistory(): void {
+    this.velm.getAllNotifications().subscribe({
+      next: (reply) => {
+        const unread = unreadCount(reply?.message, this.notification_count());
+        if (unread !== null) {
+          this.notification_count.set(unread);
+          this.notification_flag.set(true);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  getDashboard(): void {
+    this.velm.getDashboard().subscribe({
+      next: (reply) => {
+        const d = (reply ?? {}) as DashboardReply;
+        if (d.message === 'Logout') {
+          this.logout();
+          return;
+        }
+        this.dashboard.set(d);
+        this.getPercent(
+          d.current_month_enquiry,
+          d.current_month_enquiry_target,
+          d.current_month_booking,
+          d.current_month_target,
+        );
+      },
+      error: () => undefined,
+    });
+  }
+
+  getStorage(): void {
+    this.storage
+      .get(STORE_KEYS.user)
+      .then((user) => this.role.set(firstRole(user)?.name))
+      .catch(() => undefined);
+  }
+
+  getPercent(enquiries: unknown, enquiryTarget: unknown, bookings: unknown, target: unknown): void {
+    this.enq_percent.set(percent(enquiries, enquiryTarget));
+    this.booking_percent.set(percent(bookings, target));
+  }
+
+  /** The server ended the sign-in; the seen count stays. */
+  logout(): void {
+    this.session.signOut({ keepNotificationCount: true });
+    void this.navigation.setRoot(PAGES.LoginPage);
+  }
+
+  getNotifications(): void {
+    void this.navigation.push(PAGES.NotificationPage);
+  }
+
+  goToCasefile(): void {
+    this.open(PAGES.MyEnquiriesPage, { type: 'live' });
+  }
+
+  goToHotLead(): void {
+    this.open(PAGES.SalesHotLeadsPage);
+  }
+
+  goToCurrentMonthEnquiry(): void {
+    this.open(PAGES.MyEnquiriesPage, { status: 'current-month-enquiries' });
+  }
+
+  goToEnquiry(): void {
+    this.open(PAGES.MyEnquiriesPage, { status: 'enquiry' });
+  }
+
+  goToCurrentMonthbookedCasefile(): void {
+    this.open(PAGES.MyEnquiriesPage, { status: 'current-month-bookings' });
+  }
+
+  goTobookedCasefile(): void {
+    this.open(PAGES.MyEnquiriesPage, { status: 'booked' });
+  }
+
+  goToTodayFollowup(): void {
+    this.open(PAGES.MyFollowUpsPage);
+  }
+
+  goToTodayAppointment(): void {
+    this.open(PAGES.CasefileAppointmentsPage);
+  }
+
+  private open(page: PageRef, params?: PageParams): void {
+    void this.navigation.push(page, params);
+  }
+
+  private tile(label: string, figure: string, colour: TileColour, open: () => void): Tile {
+    return { label, figure, colour, open };
+  }
+}

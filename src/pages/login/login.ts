@@ -1,11 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavigationService } from '../../app/navigation.service';
+import { HOME_PAGE } from '../../app/pages';
+import { Feedback, textOf } from '../../app/ui/feedback';
+import { AppEvents } from '../../providers/events';
+import { PushAdapter } from '../../providers/platform/push';
+import { firstRole, Session } from '../../providers/session';
+import { ApiReply, LoginUser, SignedInUser } from '../../providers/types';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
 
 @Component({
   selector: 'page-login',
   templateUrl: './login.html',
   styleUrl: './login.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly velm = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly events = inject(AppEvents);
+  private readonly session = inject(Session);
+  private readonly push = inject(PushAdapter);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+
+  readonly version = 'beta(v4.15.0)';
+  mobile_number = '';
+  password = '';
+  loginData?: SignedInUser;
+  token?: string;
+  /** Set on the tap itself: the overlay appears a moment later and must not let a second post in. */
+  readonly busy = signal(false);
+
+  login(): void {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const body = { mobile_number: this.mobile_number, password: this.password };
+    const loading = this.feedback.loading();
+    this.velm.postLogin(body).subscribe({
+      next: (reply: ApiReply<unknown>) => {
+        loading.dismiss();
+        this.busy.set(false);
+        if (reply?.success) {
+          this.signedIn((reply.message ?? {}) as SignedInUser);
+        } else {
+          void this.errorPopup(reply?.message);
+        }
+      },
+      error: () => {
+        loading.dismiss();
+        this.busy.set(false);
+      },
+    });
+  }
+
+  async errorPopup(message: unknown): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Login',
+      subHeader: textOf(message),
+      buttons: ['Dismiss'],
+    });
+    await alert.present();
+  }
+
+  getTokenFromFCM(): void {
+    void this.push.token().then((token) => {
+      if (!token) {
+        return;
+      }
+      this.token = token;
+      this.velm.registerFCMToken({ device_token: token }).subscribe({ error: () => undefined });
+    });
+  }
+
+  private signedIn(user: SignedInUser): void {
+    this.loginData = user;
+    this.session.storeUser(user);
+    void this.navigation.setRoot(HOME_PAGE);
+    this.getTokenFromFCM();
+    const role = firstRole(user);
+    const loginUser: LoginUser = {
+      first_name: user.first_name,
+      last_name: user.last_name,
+      login_role: role?.name,
+      display_name: role?.display_name,
+    };
+    this.events.publish(
+      'login',
+      textOf(loginUser.first_name),
+      textOf(loginUser.last_name),
+      textOf(loginUser.login_role),
+      textOf(loginUser.display_name),
+    );
+    this.session.storeLoginUser(loginUser);
+  }
+}

@@ -1,11 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { NavigationService } from '../../app/navigation.service';
+import { COMMENT_PAGE, PAGES } from '../../app/pages';
+import { Feedback } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import {
+  dayText,
+  GroupedNotifications,
+  NotificationProvider,
+  NotificationRecord,
+  timeText,
+} from '../../providers/notification.provider';
+import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+
+// Looked up, never built from the server's value.
+const PICTURES: Readonly<Record<string, string>> = {
+  comment: 'assets/images/comment.png',
+  followup: 'assets/images/followup.png',
+  lead: 'assets/images/lead.png',
+  appointment: 'assets/images/appointment.png',
+};
+
+const SECTIONS: readonly { title: string; key: keyof GroupedNotifications }[] = [
+  { title: 'Today', key: 'today_notificationData' },
+  { title: 'Yesterday', key: 'yesterday_notificationData' },
+  { title: 'This week', key: 'week_notificationData' },
+  { title: 'This month', key: 'month_notificationData' },
+  { title: 'Previous', key: 'previous_notificationData' },
+];
 
 @Component({
   selector: 'page-notification',
   templateUrl: './notification.html',
   styleUrl: './notification.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+  ],
 })
-export class NotificationPage {}
+export class NotificationPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly grouping = inject(NotificationProvider);
+  private readonly feedback = inject(Feedback);
+
+  readonly sections = SECTIONS;
+  notificationData: NotificationRecord[] = [];
+  readonly filter_notification = signal<GroupedNotifications | undefined>(undefined);
+
+  ngOnInit(): void {
+    this.getNotifications();
+  }
+
+  getNotifications(): void {
+    const loading = this.presentLoading();
+    this.api.getAllNotifications().subscribe({
+      next: (reply) => {
+        loading.dismiss();
+        const list = Array.isArray(reply?.message) ? (reply.message as NotificationRecord[]) : [];
+        this.notificationData = list;
+        this.filter_notification.set(this.grouping.getData(list));
+      },
+      error: () => loading.dismiss(),
+    });
+  }
+
+  presentLoading() {
+    return this.feedback.loading('spinner');
+  }
+
+  openPage(page: unknown, comment_id: unknown): void {
+    switch (page) {
+      case 'comment':
+        void this.navigation.push(COMMENT_PAGE, { id: comment_id });
+        break;
+      case 'appointment':
+        void this.navigation.push(PAGES.CasefileAppointmentsPage);
+        break;
+      case 'followup':
+        void this.navigation.push(PAGES.MyFollowUpsPage);
+        break;
+      case 'lead':
+        void this.navigation.push(PAGES.MyLeadsPage);
+        break;
+    }
+    this.setNotificationCount();
+  }
+
+  setNotificationCount(): void {
+    void this.storage
+      .set(STORE_KEYS.notificationCount, { notification_count: this.notificationData.length })
+      .catch(() => undefined);
+  }
+
+  picture(page: unknown): string | null {
+    return typeof page === 'string' && Object.hasOwn(PICTURES, page) ? PICTURES[page] : null;
+  }
+
+  getDayFromDate(datePart: unknown): string {
+    return dayText(datePart);
+  }
+
+  checkAMPM(updatedAt: unknown): string {
+    return timeText(updatedAt);
+  }
+
+  datePart(updatedAt: unknown): string {
+    return typeof updatedAt === 'string' ? updatedAt.slice(0, 10) : '';
+  }
+
+  goToBack(): void {
+    void this.navigation.pop();
+  }
+}

@@ -1,0 +1,45 @@
+import { BackState, backAction, overlayShown } from './back-button';
+
+const base: BackState = {
+  overlayOpen: false,
+  menuOpen: false,
+  canGoBack: false,
+  activeElement: 'page-my-enquiries',
+  userStored: true,
+};
+
+describe('the hardware back button', () => {
+  it.each<[string, Partial<BackState>, ReturnType<typeof backAction>]>([
+    ['a pushed page goes back one page', { canGoBack: true }, 'pop'],
+    ['the dashboard asks whether to exit', { activeElement: 'page-home' }, 'exit'],
+    ['a list made root from the menu makes the dashboard the root', {}, 'home'],
+    ['an open alert or dialog is closed first', { overlayOpen: true, canGoBack: true }, 'pass'],
+    ['an open side menu is closed first', { menuOpen: true, activeElement: 'page-home' }, 'pass'],
+    [
+      'the sign-in screen pushed over a page goes back',
+      { activeElement: 'page-login', canGoBack: true },
+      'pop',
+    ],
+    [
+      'the sign-in screen with a user stored opens the dashboard',
+      { activeElement: 'page-login' },
+      'home',
+    ],
+    [
+      'the sign-in screen with nobody signed in asks whether to exit',
+      { activeElement: 'page-login', userStored: false },
+      'exit',
+    ],
+    ['nothing shown yet leaves the press to Ionic', { activeElement: null }, 'pass'],
+  ])('%s', (_name, state, action) => {
+    expect(backAction({ ...base, ...state })).toBe(action);
+  });
+
+  it('sees only overlays that are presented', () => {
+    document.body.innerHTML = '<ion-alert class="overlay-hidden"></ion-alert>';
+    expect(overlayShown()).toBe(false);
+    document.body.innerHTML = '<ion-action-sheet></ion-action-sheet>';
+    expect(overlayShown()).toBe(true);
+    document.body.innerHTML = '';
+  });
+});

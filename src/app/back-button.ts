@@ -1,0 +1,40 @@
+/** What the hardware back button sees when it is pressed. */
+export interface BackState {
+  /** An alert, action sheet, modal, popover or loading overlay is shown. */
+  overlayOpen: boolean;
+  menuOpen: boolean;
+  canGoBack: boolean;
+  activeElement: string | null;
+  userStored: boolean;
+}
+
+/**
+ * pass: let Ionic close the overlay or menu; pop: back one page; exit: ask whether to leave the app;
+ * home: make the dashboard the root.
+ */
+export type BackAction = 'pass' | 'pop' | 'exit' | 'home';
+
+export function backAction(s: BackState): BackAction {
+  if (s.overlayOpen || s.menuOpen || s.activeElement === null) {
+    return 'pass';
+  }
+  if (s.canGoBack) {
+    return 'pop';
+  }
+  if (s.activeElement === 'page-home') {
+    return 'exit';
+  }
+  // Nobody is signed in: the dashboard must not open, so the only way out is to leave.
+  if (s.activeElement === 'page-login' && !s.userStored) {
+    return 'exit';
+  }
+  return 'home';
+}
+
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading';
+
+export function overlayShown(doc: Document = document): boolean {
+  return Array.from(doc.querySelectorAll(OVERLAYS)).some(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+}

@@ -1,0 +1,32 @@
+import type { PushPayload } from '../providers/platform/push';
+import { PageParams, PageRef } from './navigation.service';
+import { COMMENT_PAGE, PAGES } from './pages';
+
+export interface PushRoute {
+  page: PageRef;
+  params?: PageParams;
+}
+
+// prettier-ignore
+const ROUTES: Readonly<Record<string, PageRef>> = {
+  followup:    PAGES.MyFollowUpsPage,
+  lead:        PAGES.MyLeadsPage,
+  appointment: PAGES.CasefileAppointmentsPage,
+};
+
+/** A casefile id from outside the app: a positive whole number, or a text of digits. */
+export function isCasefileId(id: unknown): id is number | string {
+  return (
+    (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
+    (typeof id === 'string' && /^[0-9]+$/.test(id))
+  );
+}
+
+/** The screen a push notification opens, or null for any other `page`. */
+export function pushRoute(payload: PushPayload): PushRoute | null {
+  const page = payload.page;
+  if (page === 'comment') {
+    return isCasefileId(payload.id) ? { page: COMMENT_PAGE, params: { id: payload.id } } : null;
+  }
+  return typeof page === 'string' && Object.hasOwn(ROUTES, page) ? { page: ROUTES[page] } : null;
+}

@@ -1,0 +1,78 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ApiFailure } from '../../providers/types';
+
+/** A shown loading overlay; dismissing it before it has appeared removes it as soon as it does. */
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
+export const LOADING_TEXT = 'Loading Please Wait...';
+export const PLEASE_WAIT_TEXT = 'Please wait...';
+
+/** The loading overlay, bottom toast and error alert that every screen uses the same way. */
+@Injectable({ providedIn: 'root' })
+export class Feedback {
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+
+  /**
+   * `plain`: "Loading Please Wait..." without spinner; `spinner`: the standard spinner with
+   * "Please wait...". Each call shows its own overlay and its handle removes only that one.
+   */
+  loading(form: 'plain' | 'spinner' = 'plain', duration?: number): LoadingHandle {
+    let dismissed = false;
+    const overlay = this.loadings.create({
+      message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
+      spinner: form === 'plain' ? null : undefined,
+      duration,
+    });
+    void overlay
+      .then(async (el) => {
+        if (!dismissed) {
+          await el.present();
+        }
+        if (dismissed) {
+          await el.dismiss();
+        }
+      })
+      .catch(() => undefined);
+    return {
+      dismiss: () => {
+        dismissed = true;
+        void overlay.then((el) => el.dismiss()).catch(() => undefined);
+      },
+    };
+  }
+
+  /** The 3-second toast at the bottom. */
+  async toast(message: unknown): Promise<void> {
+    const toast = await this.toasts.create({
+      message: textOf(message),
+      duration: 3000,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+
+  /** "Alert Message" with the failed request's status text. */
+  async errorAlert(failure: ApiFailure | undefined): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Alert Message',
+      subHeader: failure?.statusText ?? '',
+      buttons: ['Dismiss'],
+    });
+    await alert.present();
+  }
+}
+
+/** Server texts are shown as plain text; anything else as its JSON form. */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { Session } from '../../providers/session';
+import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { ApiReply } from '../../providers/types';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { HomePage } from './home';
+
+function setup(stored: Record<string, unknown>) {
+  const dashboard = new Subject<ApiReply>();
+  const notifications = new Subject<ApiReply>();
+  const navigation = { push: vi.fn(), setRoot: vi.fn() };
+  const session = { signOut: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavigationService, useValue: navigation },
+      { provide: Session, useValue: session },
+      {
+        provide: KeyValueStore,
+        useValue: { get: (key: string) => Promise.resolve(stored[key] ?? null) },
+      },
+      {
+        provide: VelmApiProvider,
+        useValue: { getDashboard: () => dashboard, getAllNotifications: () => notifications },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    dashboard,
+    notifications,
+    navigation,
+    session,
+  };
+}
+
+const salesUser = { roles: [{ name: 'sales_executive', display_name: 'Sales Executive' }] };
+
+describe('HomePage', () => {
+  it('shows the eight tiles of a sales executive, with targets as count/target', async () => {
+    const { page, dashboard } = setup({ [STORE_KEYS.user]: salesUser });
+    await vi.waitFor(() => expect(page.role()).toBe('sales_executive'));
+    expect(page.tiles().map((t) => t.figure)).toEqual(['', '', '/', '', '/', '', '', '']);
+    dashboard.next({
+      casefiles: 5,
+      current_month_enquiry: 3,
+      current_month_enquiry_target: '10',
+      today_followup: 0,
+    });
+    const tiles = page.tiles().map((t) => [t.label, t.figure, t.colour]);
+    expect(tiles).toEqual([
+      ['Live Prospects', '5', ''],
+      ['Hot Enquiries', '', ''],
+      ['Enquiry Target', '3/10', 'red'],
+      ['Enquiry Done', '', ''],
+      ['Booking Target', '/', ''],
+      ['Booking Done', '', ''],
+      ["Today's Followup", '0', 'green'],
+      ["Today's Appointment", '', ''],
+    ]);
+  });
+
+  it.each([[{ roles: [{ name: 'manager' }] }], [{ roles: [] }], [{}], [null]])(
+    'shows the four common tiles to %o',
+    async (user) => {
+      const { page } = setup({ [STORE_KEYS.user]: user });
+      await new Promise((r) => setTimeout(r));
+      expect(page.tiles().map((t) => t.label)).toEqual([
+        'Live Prospects',
+        'Hot Enquiries',
+        'Enquiry Done',
+        'Booking Done',
+      ]);
+    },
+  );
+
+  it.each([
+    [{ notification_count: 12 }, 15, 3],
+    [{ notification_count: 12 }, 10, null],
+    [null, 4, 4],
+    [null, 0, null],
+  ])('seen %o and %i notifications show the badge %o', async (seen, length, badge) => {
+    const { page, notifications } = setup({ [STORE_KEYS.notificationCount]: seen });
+    expect(page.showBadge()).toBe(false);
+    await new Promise((r) => setTimeout(r));
+    notifications.next({ message: new Array(length).fill({}) });
+    expect(page.showBadge() ? page.notification_count() : null).toBe(badge);
+  });
+
+  it('each tile pushes its screen with only the key it names', async () => {
+    const { page, navigation } = setup({ [STORE_KEYS.user]: salesUser });
+    await vi.waitFor(() => expect(page.tiles().length).toBe(8));
+    for (const tile of page.tiles()) {
+      tile.open();
+    }
+    expect(navigation.push.mock.calls).toEqual([
+      [PAGES.MyEnquiriesPage, { type: 'live' }],
+      [PAGES.SalesHotLeadsPage, undefined],
+      [PAGES.MyEnquiriesPage, { status: 'current-month-enquiries' }],
+      [PAGES.MyEnquiriesPage, { status: 'enquiry' }],
+      [PAGES.MyEnquiriesPage, { status: 'current-month-bookings' }],
+      [PAGES.MyEnquiriesPage, { status: 'booked' }],
+      [PAGES.MyFollowUpsPage, undefined],
+      [PAGES.CasefileAppointmentsPage, undefined],
+    ]);
+  });
+
+  it('a "Logout" reply signs out, keeping the seen count, and makes the sign-in screen the root', () => {
+    const { page, dashboard, navigation, session } = setup({});
+    dashboard.next({ message: 'Logout', casefiles: 9 });
+    expect(session.signOut).toHaveBeenCalledWith({ keepNotificationCount: true });
+    expect(navigation.setRoot).toHaveBeenCalledWith(PAGES.LoginPage);
+    expect(page.dashboard()).toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { firstRole, Session } from './session';
+import { KeyValueStore, STORE_KEYS } from './store';
+import { TokenStore } from './token-store';
+
+describe('Session', () => {
+  function setup() {
+    TestBed.configureTestingModule({});
+    return {
+      session: TestBed.inject(Session),
+      store: TestBed.inject(KeyValueStore),
+      tokens: TestBed.inject(TokenStore),
+    };
+  }
+
+  it('keeps the token out of the stored user', async () => {
+    const { session, store, tokens } = setup();
+    session.storeUser({ api_token: 'secret', id: 7, first_name: 'Asha' });
+    expect(await store.get(STORE_KEYS.user)).toEqual({ id: 7, first_name: 'Asha' });
+    expect(await tokens.get()).toBe('secret');
+    expect(JSON.stringify(localStorage)).not.toContain('"api_token"');
+  });
+
+  it.each([
+    [false, null],
+    [true, { notification_count: 3 }],
+  ])(
+    'signing out (seen count kept: %s) removes the user, its token and the menu header',
+    async (keep, seen) => {
+      const { session, store, tokens } = setup();
+      session.storeUser({ api_token: 'secret', id: 7 });
+      session.storeLoginUser({ first_name: 'Asha' });
+      await store.set(STORE_KEYS.notificationCount, { notification_count: 3 });
+      session.header.set({ first_name: 'Asha', last_name: 'Rao', role_display_name: 'Manager' });
+      session.role.set('manager');
+      session.signOut({ keepNotificationCount: keep });
+      expect(await store.get(STORE_KEYS.user)).toBeNull();
+      expect(await store.get(STORE_KEYS.loginUser)).toBeNull();
+      expect(await store.get(STORE_KEYS.notificationCount)).toEqual(seen);
+      expect(await tokens.get()).toBeNull();
+      expect(session.header()).toEqual({ first_name: '', last_name: '', role_display_name: '' });
+      expect(session.role()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ roles: [{ name: 'manager' }, { name: 'telecaller' }] }, 'manager'],
+    [{ roles: [] }, undefined],
+    [{ roles: 'manager' }, undefined],
+    [{ roles: [null] }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('the first role of %o is %o', (user, name) => {
+    expect(firstRole(user)?.name).toBe(name);
+  });
+});
