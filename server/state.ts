@@ -1,0 +1,79 @@
+import { randomBytes } from 'node:crypto';
+import { seedFixture } from './seed';
+import { Clock } from './time';
+import type { DashboardFigures, Fixture, User } from './types';
+
+/** One request as the server received it, for tests to look at. */
+export interface LoggedRequest {
+  method: string;
+  /** The path with its query, as sent (still percent-encoded). */
+  path: string;
+  /** The Authorization header, or null when none came. */
+  authorization: string | null;
+  /** The parsed body of a POST. */
+  body?: unknown;
+}
+
+export interface StateOptions {
+  /** Collections that replace the demo data's. */
+  fixture?: Partial<Fixture>;
+  /** Where the server's clock starts; it runs on from there. */
+  now?: Date;
+}
+
+/** Everything the stand-in server holds in memory; gone on restart. */
+export class ServerState {
+  readonly clock: Clock;
+  data!: Fixture;
+  /** Bearer token to user id; a sign-in adds one, nothing takes one away. */
+  readonly sessions = new Map<string, number>();
+  /** The last device token each user registered. */
+  readonly deviceTokens = new Map<number, string>();
+  readonly requests: LoggedRequest[] = [];
+  /** While on, the dashboard answers "Logout", which ends the app's sign-in. */
+  dashboardLogout = false;
+
+  constructor(private readonly options: StateOptions = {}) {
+    this.clock = new Clock(options.now);
+    this.reset();
+  }
+
+  /** Back to the starting data, dated by the clock as it stands; sessions and the log stay. */
+  reset(): void {
+    this.data = {
+      ...seedFixture(this.clock.now()),
+      ...structuredClone(this.options.fixture ?? {}),
+    };
+    this.dashboardLogout = false;
+  }
+
+  signIn(mobileNumber: unknown, password: unknown): { user: User; token: string } | null {
+    const user = this.data.users.find(
+      (u) => u.mobile_number === mobileNumber && u.password === password,
+    );
+    if (!user) {
+      return null;
+    }
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, user.id);
+    return { user, token };
+  }
+
+  /** The user an `Authorization: Bearer <token>` header belongs to. */
+  userOf(authorization: string | undefined): User | null {
+    const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+    const id = token === undefined ? undefined : this.sessions.get(token);
+    return this.data.users.find((u) => u.id === id) ?? null;
+  }
+
+  /** A token for a user without going through the sign-in: for tests that start signed in. */
+  tokenFor(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  setDashboard(figures: Partial<DashboardFigures>): void {
+    this.data.dashboard = { ...this.data.dashboard, ...figures };
+  }
+}
