@@ -4,7 +4,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-export const WWW = resolve(__dirname, '..', 'www');
+// APP_WWW lets parallel work trees test their own build.
+export const WWW = process.env['APP_WWW'] ?? resolve(__dirname, '..', 'www');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
