@@ -10,7 +10,8 @@ import {
 } from '../server/index';
 import { startAppServer } from './app-server';
 
-export { DEMO_USERS } from '../server/index';
+import { DEMO_USERS } from '../server/index';
+export { DEMO_USERS };
 export { expect };
 
 /** The test's stand-in server and its controls. */
@@ -79,3 +80,21 @@ export function activePage(page: Page): Locator {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+export type DemoRole = 'sales_executive' | 'manager' | 'receptionist' | 'telecaller';
+
+/** Opens the app and signs in as the demo user of a role through the sign-in screen. */
+export async function signIn(page: Page, role: DemoRole, path = '/'): Promise<void> {
+  const user = DEMO_USERS_BY_ROLE[role];
+  await page.goto(path);
+  const login = page.locator('page-login');
+  await login.locator('input[placeholder="Enter Mobile Number"]').fill(user.mobile_number);
+  await login.locator('input[placeholder="Password"]').fill(user.password);
+  await login.getByText('LOGIN').click();
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-home');
+}
+
+const DEMO_USERS_BY_ROLE = Object.fromEntries(DEMO_USERS.map((u) => [u.role, u])) as Record<
+  DemoRole,
+  (typeof DEMO_USERS)[number]
+>;

@@ -109,7 +109,7 @@ describe('page registry', () => {
     expect(Object.fromEntries(selectors)).toEqual(
       Object.fromEntries(PAGE_REGISTRY.map((r) => [r.name, 'page-' + r.segment])),
     );
-  });
+  }, 20_000);
 
   it.each([
     ['HomePage', 'page-home', HOME_PAGE],

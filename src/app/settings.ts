@@ -19,7 +19,7 @@ export async function loadAppSettings(fetchFn: typeof fetch = fetch): Promise<Ap
 
 export function parseAppSettings(raw: unknown): AppSettings {
   const baseUrl = (raw as { baseUrl?: unknown } | null)?.baseUrl;
-  if (typeof baseUrl !== 'string' || !/^https?:\/\/[^/]+\/(.*\/)?$/.test(baseUrl)) {
+  if (typeof baseUrl !== 'string' || !/^https?:\/\/[^/?#]+\/([^?#]*\/)?$/.test(baseUrl)) {
     throw new Error('config.json: baseUrl must be an http(s) address ending in "/"');
   }
   return { baseUrl };

@@ -23,7 +23,11 @@ export class KeyValueStore {
     if (!value) {
       value = this.prefs.get(key).then(parseStored);
       // A failed read is not remembered: the next read asks the plugin again.
-      value.catch(() => this.copy.delete(key));
+      value.catch(() => {
+        if (this.copy.get(key) === value) {
+          this.copy.delete(key);
+        }
+      });
       this.copy.set(key, value);
     }
     return value as Promise<T | null>;

@@ -15,7 +15,11 @@ export class TokenStore {
   get(): Promise<string | null> {
     if (!this.copy) {
       const value = this.secure.get(TOKEN_KEY);
-      value.catch(() => (this.copy = undefined));
+      value.catch(() => {
+        if (this.copy === value) {
+          this.copy = undefined;
+        }
+      });
       this.copy = value;
     }
     return this.copy;

@@ -504,12 +504,18 @@ function sameOrigin(address: string, base: string): string | null {
   }
 }
 
+/** A path the browser cannot read as leaving the base address (dot segments hide as %2e too). */
 function isPlainRelativePath(path: string): boolean {
   return !(
     /^[a-z][a-z0-9+.-]*:/i.test(path) ||
+    /[\t\n\r]/.test(path) ||
     path.startsWith('/') ||
     path.includes('\\') ||
     path.includes('//') ||
-    path.includes('..')
+    path.includes('..') ||
+    path
+      .split(/[?#]/)[0]
+      .split('/')
+      .some((segment) => /^(?:\.|%2e){1,2}$/i.test(segment))
   );
 }
