@@ -19,24 +19,24 @@ export class NavigationService {
   private attachNav!: (nav: IonNav) => void;
   private readonly attached = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
 
+  private last: Promise<unknown> = Promise.resolve();
+
   /** Called once by the root component with its stack. */
   attach(nav: IonNav): void {
     this.nav = nav;
     this.attachNav(nav);
   }
 
-  async push(page: PageRef, params?: PageParams): Promise<void> {
-    const [component, nav] = await Promise.all([page.load(), this.attached]);
-    await nav.push(component, params);
+  push(page: PageRef, params?: PageParams): Promise<void> {
+    return this.inOrder(page.load(), (nav, component) => nav.push(component, params));
   }
 
-  async setRoot(page: PageRef, params?: PageParams): Promise<void> {
-    const [component, nav] = await Promise.all([page.load(), this.attached]);
-    await nav.setRoot(component, params);
+  setRoot(page: PageRef, params?: PageParams): Promise<void> {
+    return this.inOrder(page.load(), (nav, component) => nav.setRoot(component, params));
   }
 
-  async pop(): Promise<void> {
-    await (await this.attached).pop();
+  pop(): Promise<void> {
+    return this.inOrder(Promise.resolve(null), (nav) => nav.pop());
   }
 
   canGoBack(): Promise<boolean> {
@@ -55,5 +55,20 @@ export class NavigationService {
     const modal = await this.modals.create({ component, componentProps: params });
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Stack changes apply in the order they were asked for, whichever page's code loads first: a
+   * notification opened at a cold start lands on top of the first page, not under it.
+   */
+  private inOrder<T>(
+    load: Promise<T>,
+    apply: (nav: IonNav, loaded: T) => Promise<unknown>,
+  ): Promise<void> {
+    const run = Promise.all([load, this.attached, this.last]).then(([loaded, nav]) =>
+      apply(nav, loaded),
+    );
+    this.last = run.catch(() => undefined);
+    return run.then(() => undefined);
   }
 }
