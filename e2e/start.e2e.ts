@@ -17,6 +17,8 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
 const TITLES: Record<string, string | null> = {
   login: null,
   notification: 'Notifications',
+  'case-show': 'Prospect',
+  share: 'Share',
 };
 
 test('every registered page opens with its own element and title', async ({ page }) => {

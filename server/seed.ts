@@ -10,6 +10,7 @@ import type {
   Comment,
   DashboardFigures,
   Enquiry,
+  ExchangeDetail,
   Fixture,
   Followup,
   Lead,
@@ -200,8 +201,24 @@ function enquiryFor(n: number, now: Date): Enquiry {
         ]
       : [],
     exchange_details_done: n % 2 === 0 ? 'yes' : 'no',
-    exchange_details: [],
+    exchange_details: n % 2 === 0 ? [exchangeCarFor(n)] : [],
     model_ids: [primary.id, secondary.id],
+  };
+}
+
+function exchangeCarFor(n: number): ExchangeDetail {
+  const expected = 300000 + n * 5000;
+  const quoted = expected - 20000;
+  return {
+    id: 900 + n,
+    make: 'Tarvex',
+    model: MODELS[(n + 2) % MODELS.length].name,
+    registration_number: `MH 04 AB ${1000 + n}`,
+    owners: 1 + (n % 2),
+    kilometres: 20000 + n * 1500,
+    expected_price: expected,
+    quoted_price: quoted,
+    price_gap: expected - quoted,
   };
 }
 
@@ -259,6 +276,8 @@ function casefiles(now: Date): Casefile[] {
     };
     if (status >= 2) c.enquiry = enquiryFor(n, now);
     if (status >= 3) c.booking = bookingFor(c, n, now);
+    // Lost prospects' bookings come without a documents list.
+    if (type === 'lost' && c.booking) delete c.booking.booking_documents;
     return c;
   });
 }

@@ -60,6 +60,19 @@ export interface TestDrive {
   feedback_taken: string;
 }
 
+/** The customer's car offered in exchange. */
+export interface ExchangeDetail {
+  id: number;
+  make: string;
+  model: string;
+  registration_number: string;
+  owners: number;
+  kilometres: number;
+  expected_price: number;
+  quoted_price: number;
+  price_gap: number;
+}
+
 export interface Enquiry {
   assessment_answers: AssessmentAnswer[];
   test_drive_offered: number;
@@ -67,6 +80,7 @@ export interface Enquiry {
   test_drive_not_taken_reason: string | null;
   test_drives: TestDrive[];
   exchange_details_done: 'yes' | 'no';
+  /** `ExchangeDetail` records: the booking's exchange cars. */
   exchange_details: unknown[];
   /** Ids into the model list; the replies carry the whole models. */
   model_ids: number[];
@@ -84,7 +98,8 @@ export interface Booking {
   color: string;
   expected_date_of_delivery: string | null;
   expected_date_of_full_payment: string | null;
-  booking_documents: string[];
+  /** Missing on some bookings, as older records of a real server are. */
+  booking_documents?: string[];
 }
 
 export interface Followup {
@@ -130,6 +145,8 @@ export interface Casefile {
   booking: Booking | null;
   followups: Followup[];
   appointments: Appointment[];
+  /** Why the prospect was marked lost. */
+  reason_for_casual?: string | null;
 }
 
 export interface Location {

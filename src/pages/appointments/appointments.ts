@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 
@@ -8,4 +8,9 @@ import { HeaderCustomComponent } from '../../app/ui/header-custom';
   styleUrl: './appointments.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class AppointmentsPage {}
+export class AppointmentsPage {
+  readonly appointments = input<unknown>();
+  readonly id = input<unknown>();
+  readonly phoneNumber = input<unknown>();
+  readonly email = input<unknown>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 
@@ -8,4 +8,6 @@ import { HeaderCustomComponent } from '../../app/ui/header-custom';
   styleUrl: './booking-feedback-form.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class BookingFeedbackFormPage {}
+export class BookingFeedbackFormPage {
+  readonly id = input<unknown>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 
@@ -8,4 +8,6 @@ import { HeaderCustomComponent } from '../../app/ui/header-custom';
   styleUrl: './booking-rto-process.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class BookingRtoProcessPage {}
+export class BookingRtoProcessPage {
+  readonly id = input<unknown>();
+}

@@ -1,11 +1,318 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import {
+  book,
+  bookmarks,
+  calendar,
+  chatbubbleOutline,
+  checkbox,
+  clipboard,
+  create,
+  ellipsisHorizontal,
+  logOut,
+  shareSocial,
+} from 'ionicons/icons';
+import { NavigationService } from '../../app/navigation.service';
+import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
+import { Feedback } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { CasefileRecord, listOf, refused, sameId } from '../../providers/casefile';
+import { AppEvents, EventHandle } from '../../providers/events';
+import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { ApiFailure, SignedInUser } from '../../providers/types';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { bookingStep } from './booking-steps';
+import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';
 
+/** The screen of one casefile: its details and the steps its status allows. */
 @Component({
   selector: 'page-case-show',
   templateUrl: './case-show.html',
   styleUrl: './case-show.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    HeaderCustomComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonFooter,
+    IonIcon,
+  ],
 })
-export class CaseShowPage {}
+export class CaseShowPage implements OnInit, OnDestroy {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly events = inject(AppEvents);
+  private readonly feedback = inject(Feedback);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+
+  readonly id = input<unknown>();
+
+  readonly casefile = signal<CasefileRecord>({});
+  readonly user_id = signal<unknown>(undefined);
+  readonly phoneNumber = signal<unknown>(undefined);
+  readonly email = signal<unknown>(undefined);
+  /** The marker of the last `appointment:created` event received. */
+  type: string | undefined;
+
+  readonly buttons = computed(() =>
+    footerButtons(this.casefile()).map((b) => ({ ...b, text: displayLabel(b.label) })),
+  );
+  readonly modelLines = computed(() => modelLines(this.casefile().enquiry));
+  readonly testDrive = computed(() => testDriveText(this.casefile().enquiry?.test_drive_offered));
+  readonly name = computed(
+    () => shown(this.casefile().first_name) + '\u00a0 ' + shown(this.casefile().last_name),
+  );
+
+  private readonly appointmentCreated: EventHandle;
+  /** Shown on top of the stack; a hub further down reloads when it comes back. */
+  private visible = false;
+  private stale = false;
+  /** A step probe is out: further taps on the booking buttons do nothing. */
+  private probing = false;
+
+  constructor() {
+    addIcons({
+      create,
+      book,
+      bookmarks,
+      checkbox,
+      calendar,
+      clipboard,
+      ellipsisHorizontal,
+      chatbubbleOutline,
+      logOut,
+      shareSocial,
+    });
+    this.appointmentCreated = this.events.subscribe('appointment:created', (id, marker) =>
+      this.onAppointmentCreated(id, marker),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.storage.set(STORE_KEYS.casefileId, this.id()).catch(() => undefined);
+    this.storage
+      .get<SignedInUser>(STORE_KEYS.user)
+      .then((user) => this.user_id.set(user?.id))
+      .catch(() => undefined);
+    this.stale = false;
+    this.getCasefile(this.id());
+  }
+
+  ionViewWillEnter(): void {
+    this.visible = true;
+    if (this.stale) {
+      this.stale = false;
+      this.getCasefile(this.id());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.visible = false;
+  }
+
+  ngOnDestroy(): void {
+    this.appointmentCreated.unsubscribe();
+  }
+
+  // A saved follow-up or appointment of this casefile shows at once, or when the hub is next shown.
+  private onAppointmentCreated(casefileId: unknown, marker: unknown): void {
+    this.type = typeof marker === 'string' ? marker : undefined;
+    if (!marker || !sameId(casefileId, this.id())) {
+      return;
+    }
+    if (this.visible) {
+      this.getCasefile(this.id());
+    } else {
+      this.stale = true;
+    }
+  }
+
+  getCasefile(id: unknown): void {
+    const loading = this.feedback.loading('plain');
+    this.api.getCasefile(id as PathArg).subscribe({
+      next: (reply) => {
+        const message = reply?.message;
+        const record =
+          typeof message === 'object' && message !== null && !Array.isArray(message)
+            ? (message as CasefileRecord)
+            : {};
+        this.casefile.set(record);
+        loading.dismiss();
+        this.phoneNumber.set(record.mobile_number);
+        this.email.set(record.email);
+      },
+      error: (failure: ApiFailure) => {
+        loading.dismiss();
+        void this.feedback.errorAlert(failure);
+      },
+    });
+  }
+
+  run(action: FooterAction): void {
+    const c = this.casefile();
+    switch (action) {
+      case 'createEnquiry':
+        return this.createEnquiry(c.id);
+      case 'ShowEnquiry':
+        return this.ShowEnquiry(c.id);
+      case 'book':
+        return this.book(c.id);
+      case 'showBooking':
+        return this.showBooking();
+      case 'goTofollowup':
+        return this.goTofollowup();
+      case 'goToAppointments':
+        return this.goToAppointments();
+      case 'presentActionSheet':
+        return void this.presentActionSheet();
+      case 'goToComment':
+        return this.goToComment();
+    }
+  }
+
+  createEnquiry(id: unknown): void {
+    void this.navigation.push(PAGES.NeedAssessmentPage, { id });
+  }
+
+  ShowEnquiry(id: unknown): void {
+    void this.navigation.push(PAGES.EnquirySinglePage, { id });
+  }
+
+  /** Asks the server for the casefile's step and opens the page of that step. */
+  book(casefileId: unknown): void {
+    if (this.probing) {
+      return;
+    }
+    this.probing = true;
+    this.api.getCasefileStatusId(casefileId as PathArg).subscribe({
+      next: (reply) => {
+        const route = bookingStep(reply?.message, casefileId);
+        if (!route) {
+          this.probing = false;
+          return;
+        }
+        void this.navigation
+          .push(route.page, route.params)
+          .catch(() => undefined)
+          .finally(() => (this.probing = false));
+      },
+      error: () => (this.probing = false),
+    });
+  }
+
+  showBooking(): void {
+    void this.navigation.push(PAGES.BookingShowPage, { booking: this.casefile().booking });
+  }
+
+  goTofollowup(): void {
+    const c = this.casefile();
+    void this.navigation.push(PAGES.FollowupViewPage, {
+      followups: listOf(c.followups),
+      phoneNumber: this.phoneNumber(),
+      email: this.email(),
+      casefile_id: c.id,
+    });
+  }
+
+  goToAppointments(): void {
+    const c = this.casefile();
+    void this.navigation.push(PAGES.AppointmentsPage, {
+      appointments: listOf(c.appointments),
+      id: c.id,
+      phoneNumber: c.mobile_number,
+      email: c.email,
+    });
+  }
+
+  goToComment(): void {
+    void this.navigation.push(COMMENT_PAGE, { id: this.casefile().id, user_id: this.user_id() });
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Manage Casefile',
+      buttons: [
+        { text: 'Create a Followup', icon: 'calendar', handler: () => this.addNewFollowup() },
+        { text: 'Make an Appointment', icon: 'clipboard', handler: () => this.addAppointment() },
+        { text: 'Mark Lost', icon: 'log-out', handler: () => void this.makeCasual() },
+        { text: 'Share', icon: 'share-social', handler: () => this.share() },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  addNewFollowup(): void {
+    void this.navigation.openModal(PAGES.FollowUpPage, {
+      id: this.id(),
+      followup_from_casefile: 'yes',
+    });
+  }
+
+  addAppointment(): void {
+    void this.navigation.openModal(PAGES.CreateAppointmentPage, { id: this.id() });
+  }
+
+  share(): void {
+    void this.navigation.openModal(PAGES.SharePage, { casefile: this.casefile() });
+  }
+
+  /** "Mark Lost": the reason prompt. */
+  async makeCasual(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Reason',
+      inputs: [{ name: 'reason_for_casual', placeholder: 'Reason' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Submit',
+          handler: (data: { reason_for_casual?: unknown } | undefined) =>
+            this.updateCasefileType(data?.reason_for_casual ?? ''),
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  updateCasefileType(reason: unknown): void {
+    this.api.updateCasefileType(this.id() as PathArg, { reason_for_casual: reason }).subscribe({
+      next: (reply) => {
+        // A refusal keeps the prospect where it is: the user sees why and stays on it.
+        if (refused(reply)) {
+          void this.feedback.toast(reply.message);
+          return;
+        }
+        void this.navigation
+          .setRoot(PAGES.MyEnquiriesPage, { type: 'casual' })
+          .then(() => this.feedback.toast(reply?.message));
+      },
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  async goToBack(): Promise<void> {
+    if (await this.navigation.canGoBack()) {
+      await this.navigation.pop();
+    } else {
+      await this.navigation.setRoot(HOME_PAGE);
+    }
+  }
+}
+
+/** A field as received; missing shows nothing. */
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 
@@ -8,4 +8,7 @@ import { HeaderCustomComponent } from '../../app/ui/header-custom';
   styleUrl: './follow-up.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class FollowUpPage {}
+export class FollowUpPage {
+  readonly id = input<unknown>();
+  readonly followup_from_casefile = input<unknown>();
+}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 
@@ -8,4 +8,6 @@ import { HeaderCustomComponent } from '../../app/ui/header-custom';
   styleUrl: './profile-sheet.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class ProfileSheetPage {}
+export class ProfileSheetPage {
+  readonly id = input<unknown>();
+}
