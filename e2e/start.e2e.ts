@@ -17,6 +17,10 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
 const TITLES: Record<string, string | null> = {
   login: null,
   notification: 'Notifications',
+  'my-enquiries': 'My Prospect',
+  'sales-hot-leads': 'My Hot Leads',
+  'my-casefiles': 'My Casefiles',
+  'my-leads': 'My Leads',
 };
 
 test('every registered page opens with its own element and title', async ({ page }) => {

@@ -63,8 +63,8 @@ function control(event: ControlEvent): Completable {
 })
 export class PagedSearchListComponent {
   readonly list = input.required<PagedSearch<unknown>>();
-  readonly title = input('');
-  readonly placeholder = input('');
+  readonly listTitle = input('');
+  readonly searchPlaceholder = input('');
   readonly emptyText = input('');
   readonly enableMenu = input(false);
   readonly card = contentChild.required(ListItemDirective);
