@@ -92,7 +92,7 @@ test.describe('access', () => {
 
   test('with a token, operations not answered yet are 404 JSON', async ({ server }) => {
     const token = await signIn(server);
-    for (const path of ['api/leads', 'api/no-such-thing', '']) {
+    for (const path of ['api/api_token', 'api/no-such-thing', '']) {
       const reply = await call(server, 'GET', path, { token });
       expect(reply.status, path).toBe(404);
       expect(reply.type).toContain('application/json');

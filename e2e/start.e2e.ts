@@ -19,6 +19,10 @@ const TITLES: Record<string, string | null> = {
   notification: 'Notifications',
   'case-show': 'Prospect',
   share: 'Share',
+  'my-enquiries': 'My Prospect',
+  'sales-hot-leads': 'My Hot Leads',
+  'my-casefiles': 'My Casefiles',
+  'my-leads': 'My Leads',
 };
 
 test('every registered page opens with its own element and title', async ({ page }) => {

@@ -4,6 +4,7 @@ import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
 import { hubRoutes } from './routes/hub';
+import { listRoutes } from './routes/lists';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -77,6 +78,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
 
   apiRoutes(app, state);
   hubRoutes(app, state);
+  listRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;

@@ -46,6 +46,8 @@ export class HeaderCustomComponent {
   readonly start = input<'back' | 'menu'>('back');
   /** Set by a screen with a `goToBack` of its own: the arrow then emits `back` instead of popping. */
   readonly ownBack = input(false);
+  /** Makes sure the side menu is enabled before the menu icon toggles it. */
+  readonly enableMenu = input(false);
   readonly back = output<void>();
 
   constructor() {
@@ -60,7 +62,10 @@ export class HeaderCustomComponent {
     }
   }
 
-  toggleMenu(): void {
-    void this.menus.toggle();
+  async toggleMenu(): Promise<void> {
+    if (this.enableMenu()) {
+      await this.menus.enable(true);
+    }
+    await this.menus.toggle();
   }
 }

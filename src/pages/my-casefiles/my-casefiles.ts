@@ -1,11 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { Feedback } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { ProspectCardComponent } from '../../app/ui/prospect-card/prospect-card';
+import { ProspectListItem } from '../../app/ui/prospect-card/prospect-list-item';
+import { ApiFailure } from '../../providers/types';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
 
+/** A manager's casefiles of one type, loaded once. */
 @Component({
   selector: 'page-my-casefiles',
   templateUrl: './my-casefiles.html',
   styleUrl: './my-casefiles.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [HeaderCustomComponent, IonContent, ProspectCardComponent],
 })
-export class MyCasefilesPage {}
+export class MyCasefilesPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly type = input<unknown>();
+  readonly casefiles = signal<ProspectListItem[]>([]);
+
+  ngOnInit(): void {
+    this.getCasefiles();
+  }
+
+  getCasefiles(): void {
+    const loading = this.feedback.loading('plain');
+    const type = this.type();
+    this.api
+      .getManagerCasefiles(type === null || type === undefined ? '' : String(type))
+      .subscribe({
+        next: (reply) => {
+          loading.dismiss();
+          const list = reply?.message;
+          this.casefiles.set(Array.isArray(list) ? (list as ProspectListItem[]) : []);
+        },
+        error: (failure: ApiFailure) => {
+          loading.dismiss();
+          void this.feedback.errorAlert(failure);
+        },
+      });
+  }
+
+  goToSingleCaseFile(item: ProspectListItem): void {
+    void this.navigation.push(PAGES.CaseShowPage, { id: item?.id });
+  }
+}

@@ -1,11 +1,66 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { Component, inject, input, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { EXIT_MESSAGE_APP } from '../../app/ui/exit-prompt';
+import { pagedSearch } from '../../app/ui/paged-search-list/paged-search';
+import {
+  ListItemDirective,
+  PagedSearchListComponent,
+} from '../../app/ui/paged-search-list/paged-search-list';
+import { ProspectCardComponent } from '../../app/ui/prospect-card/prospect-card';
+import { ProspectListItem } from '../../app/ui/prospect-card/prospect-list-item';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { cardTarget, chooseList } from './list-choice';
 
+/** The prospect lists by type or by progress, and the picker of the follow-up and appointment forms. */
 @Component({
   selector: 'page-my-enquiries',
   templateUrl: './my-enquiries.html',
   styleUrl: './my-enquiries.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [PagedSearchListComponent, ListItemDirective, ProspectCardComponent],
 })
-export class MyEnquiriesPage {}
+export class MyEnquiriesPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+
+  readonly type = input<unknown>();
+  readonly status = input<unknown>();
+  readonly hotLeads = input<unknown>();
+  readonly general_followup = input<unknown>(false);
+  readonly general_appointment = input<unknown>(false);
+
+  readonly list = pagedSearch<ProspectListItem>({
+    load: () => {
+      const choice = this.choice();
+      switch (choice.kind) {
+        case 'hot':
+          return this.api.getHotleadDetails();
+        case 'status':
+          return this.api.getCasefileByStatus(choice.status);
+        case 'type':
+          return this.api.getAllCasefilesByUser(choice.type);
+      }
+    },
+    search: (keyword) => this.api.postCasefileSearch({ keyword }),
+    loading: 'plain',
+    // The hot list fails quietly; the type and status lists say so.
+    alertOnFailure: () => this.choice().kind !== 'hot',
+    exitMessage: EXIT_MESSAGE_APP,
+  });
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  goToSingleCaseFile(item: ProspectListItem): void {
+    const target = cardTarget({
+      general_followup: this.general_followup(),
+      general_appointment: this.general_appointment(),
+    });
+    void this.navigation.push(PAGES[target], { id: item?.id });
+  }
+
+  private choice() {
+    return chooseList({ type: this.type(), status: this.status(), hotLeads: this.hotLeads() });
+  }
+}

@@ -1,11 +1,55 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { EXIT_MESSAGE_LOWER_APP } from '../../app/ui/exit-prompt';
+import { textOf } from '../../app/ui/feedback';
+import { pagedSearch } from '../../app/ui/paged-search-list/paged-search';
+import {
+  ListItemDirective,
+  PagedSearchListComponent,
+} from '../../app/ui/paged-search-list/paged-search-list';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { LeadRecord, PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
 
+/** The user's leads with how far each one's prospect has come. */
 @Component({
   selector: 'page-my-leads',
   templateUrl: './my-leads.html',
   styleUrl: './my-leads.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [PagedSearchListComponent, ListItemDirective, IonCard],
 })
-export class MyLeadsPage {}
+export class MyLeadsPage {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+
+  readonly steps = PROGRESS_STEPS;
+  readonly list = pagedSearch<LeadRecord>({
+    load: () => this.api.getAllLeads(),
+    search: (keyword) => this.api.postSearch({ keyword }),
+    loading: 'spinner',
+    alertOnFailure: () => false,
+    exitMessage: EXIT_MESSAGE_LOWER_APP,
+  });
+
+  constructor() {
+    // Asked for as soon as the screen exists, not when it is first shown.
+    this.list.load();
+  }
+
+  openLeadSingle(lead: LeadRecord): void {
+    void this.navigation.push(PAGES.LeadSinglePage, { id: lead?.id });
+  }
+
+  timeline(lead: LeadRecord): string {
+    return ['timeline', ...timelineClasses(lead)].join(' ');
+  }
+
+  reached(lead: LeadRecord): boolean[] {
+    return reachedSteps(lead);
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+}

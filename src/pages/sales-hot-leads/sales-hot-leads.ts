@@ -1,11 +1,40 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { Component, inject, OnInit } from '@angular/core';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { EXIT_MESSAGE_LOWER_APP } from '../../app/ui/exit-prompt';
+import { pagedSearch } from '../../app/ui/paged-search-list/paged-search';
+import {
+  ListItemDirective,
+  PagedSearchListComponent,
+} from '../../app/ui/paged-search-list/paged-search-list';
+import { ProspectCardComponent } from '../../app/ui/prospect-card/prospect-card';
+import { ProspectListItem } from '../../app/ui/prospect-card/prospect-list-item';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
 
+/** The sales executive's hot prospects, as one unpaged list. */
 @Component({
   selector: 'page-sales-hot-leads',
   templateUrl: './sales-hot-leads.html',
   styleUrl: './sales-hot-leads.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [PagedSearchListComponent, ListItemDirective, ProspectCardComponent],
 })
-export class SalesHotLeadsPage {}
+export class SalesHotLeadsPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+
+  readonly list = pagedSearch<ProspectListItem>({
+    load: () => this.api.getHotleadDetails(),
+    search: (keyword) => this.api.postCasefileSearch({ keyword, priority: 'hot' }),
+    loading: 'plain',
+    alertOnFailure: () => false,
+    exitMessage: EXIT_MESSAGE_LOWER_APP,
+  });
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  goToSingleCaseFile(item: ProspectListItem): void {
+    void this.navigation.push(PAGES.CaseShowPage, { id: item?.id });
+  }
+}

@@ -1,0 +1,77 @@
+// The stand-in's list operations over HTTP: what the list screens are shown.
+import { expect, test, type StandIn } from './fixtures';
+
+async function get(server: StandIn, path: string, userId = 1, body?: unknown) {
+  const reply = await fetch(server.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      Authorization: 'Bearer ' + server.state.tokenFor(userId),
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(reply.status, path).toBe(200);
+  return (await reply.json()).message;
+}
+
+const ids = (list: { id: number }[]) => list.map((c) => c.id);
+
+test('the type lists page by ten with absolute next addresses, the empty type lists all', async ({
+  server,
+}) => {
+  for (const [type, total, pages] of [
+    ['live', 25, 3],
+    ['casual', 15, 2],
+    ['lost', 15, 2],
+    ['all', 55, 6],
+    ['', 55, 6],
+    ['gone', 0, 1],
+  ] as const) {
+    const first = await get(server, `api/get-all-casefiles-by-user/${type}`);
+    expect([first.total, first.last_page], type).toEqual([total, pages]);
+    expect(first.next_page_url, type).toBe(
+      pages > 1 ? `${server.url}api/get-all-casefiles-by-user/${type}?page=2` : null,
+    );
+  }
+  const last = await get(server, 'api/get-all-casefiles-by-user/live?page=3');
+  expect([last.current_page, last.data.length, last.next_page_url]).toEqual([3, 5, null]);
+});
+
+test('a sales executive sees only their own prospects and leads, a manager every one', async ({
+  server,
+}) => {
+  server.state.data.casefiles[0].user_id = 2;
+  server.state.data.leads[0].sales_executive_id = 2;
+  const own = await get(server, 'api/get-all-casefiles-by-user/live', 1);
+  expect(own.total).toBe(24);
+  expect(ids(own.data)).not.toContain(1001);
+  expect((await get(server, 'api/get-all-casefiles-by-user/live', 2)).total).toBe(25);
+  expect((await get(server, 'api/leads', 1)).total).toBe(22);
+  expect((await get(server, 'api/leads', 4)).total).toBe(23);
+});
+
+test('the progress lists hold the live prospects that have come that far', async ({ server }) => {
+  const enquiry = await get(server, 'api/casefiles-index/enquiry');
+  const booked = await get(server, 'api/casefiles-index/booked');
+  expect([enquiry.total, booked.total]).toEqual([23, 21]);
+  expect((await get(server, 'api/casefiles-index/nothing')).total).toBe(0);
+});
+
+test('the searches find by name, id and mobile number; "hot" keeps to the hot ones', async ({
+  server,
+}) => {
+  for (const [body, found] of [
+    [{ keyword: 'Aarav' }, [1001, 1021, 1041]],
+    [{ keyword: 'zel-1030' }, [1030]],
+    [{ keyword: 'aarav', priority: 'hot' }, [1001, 1021]],
+    [{ keyword: 'Meera', priority: 'hot' }, []],
+  ] as const) {
+    expect(ids(await get(server, 'api/casefile-search', 1, body)), JSON.stringify(body)).toEqual(
+      found,
+    );
+  }
+  expect(ids(await get(server, 'api/get-hot-leads-by-sales-executive'))).toEqual([
+    1001, 1005, 1009, 1013, 1017, 1021, 1025,
+  ]);
+  expect(ids(await get(server, 'api/search', 1, { keyword: 'car' }))).toEqual([207, 208]);
+});

@@ -1,0 +1,68 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
+import { AppAdapter } from '../../providers/platform/app';
+
+/** The lowest priority: the root's rule outranks it, so the prompt shows only if that rule goes. */
+export const EXIT_PROMPT_PRIORITY = 0;
+
+export const EXIT_MESSAGE_APP = 'Do you want to exit the App?';
+export const EXIT_MESSAGE_LOWER_APP = 'Do you want to exit the app?';
+
+interface Holder {
+  readonly message: string;
+}
+
+/**
+ * The list screens' own back-button handler. One registration serves every screen that holds it,
+ * and it is withdrawn when the last of them goes, so handlers do not pile up per screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class ExitPrompt {
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly app = inject(AppAdapter);
+  private readonly holders: Holder[] = [];
+  private registration: Subscription | null = null;
+
+  /** Keeps the handler registered until the returned release is called; the newest holder's message shows. */
+  hold(message: string): () => void {
+    const holder: Holder = { message };
+    this.holders.push(holder);
+    this.registration ??= this.platform.backButton.subscribeWithPriority(EXIT_PROMPT_PRIORITY, () =>
+      this.showPrompt(this.holders[this.holders.length - 1]?.message ?? EXIT_MESSAGE_APP),
+    );
+    let released = false;
+    return () => {
+      if (released) {
+        return;
+      }
+      released = true;
+      this.holders.splice(this.holders.indexOf(holder), 1);
+      if (this.holders.length === 0) {
+        this.registration?.unsubscribe();
+        this.registration = null;
+      }
+    };
+  }
+
+  /** "Exit" with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
+  async showPrompt(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Exit',
+      message,
+      buttons: [
+        { text: 'Yes', handler: () => void this.app.exit() },
+        { text: 'No', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+}
+
+/** Holds the exit prompt for as long as the calling screen lives; call it where inject() works. */
+export function holdExitPrompt(message: string): void {
+  const release = inject(ExitPrompt).hold(message);
+  inject(DestroyRef).onDestroy(release);
+}

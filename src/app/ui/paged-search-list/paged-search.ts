@@ -1,0 +1,226 @@
+import { inject, signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { ApiFailure, ApiReply } from '../../../providers/types';
+import { VelmApiProvider } from '../../../providers/velm-api.provider';
+import { Feedback } from '../feedback';
+import { holdExitPrompt } from '../exit-prompt';
+
+/** The pull-to-refresh control or the end-of-list loader: told when its load is over. */
+export interface Completable {
+  complete(): unknown;
+}
+
+export interface PagedSearchSource {
+  /** The first page of the list, or the whole list where the server sends it without pages. */
+  load(): Observable<ApiReply>;
+  search(keyword: string): Observable<ApiReply>;
+  /** `plain`: "Loading Please Wait..."; `spinner`: "Please wait..." with the spinner. */
+  loading: 'plain' | 'spinner';
+  /** Whether a failed load tells the user so. */
+  alertOnFailure(): boolean;
+  /** The exit prompt's message while the screen is on the stack. */
+  exitMessage: string;
+}
+
+/** Values from the server compare by value: the text "3" equals the number 3. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  const x = numberOf(a);
+  const y = numberOf(b);
+  return !Number.isNaN(x) && x === y;
+}
+
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+interface PageOf<T> {
+  data: T[];
+  current_page?: unknown;
+  last_page?: unknown;
+  next_page_url?: unknown;
+}
+
+function pageOf<T>(message: unknown): PageOf<T> | null {
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
+    return null;
+  }
+  const page = message as Partial<PageOf<T>>;
+  return Array.isArray(page.data) ? (page as PageOf<T>) : null;
+}
+
+/** The records of a reply: a plain list, or the data of a page. */
+function recordsOf<T>(message: unknown): T[] {
+  return Array.isArray(message) ? (message as T[]) : (pageOf<T>(message)?.data ?? []);
+}
+
+/** The next page's address, when the server names one and the page is not the last. */
+export function nextPageOf(page: Omit<PageOf<unknown>, 'data'>): string | null {
+  const url = page.next_page_url;
+  if (typeof url !== 'string' || url === '' || sameValue(page.current_page, page.last_page)) {
+    return null;
+  }
+  return url;
+}
+
+/**
+ * The state of a searchable paged list: its first page with the pages appended by scrolling, or a
+ * search result. Only the reply to the newest list request (load, refresh, search, clear) is shown,
+ * and a next page is appended only to the list it was asked for.
+ */
+export class PagedSearch<T> {
+  /** The shown records. */
+  readonly items = signal<T[]>([]);
+  readonly keyword = signal('');
+  /** The newest list request is a search still under way: the veil shows. */
+  readonly loaderCustom = signal(false);
+  /** The end-of-list loader is present: a next page is known. */
+  readonly loadMore = signal(false);
+  /** A search result is shown. */
+  readonly search = signal(false);
+  readonly currentPage = signal<unknown>(undefined);
+  readonly lastPage = signal<unknown>(undefined);
+  readonly nextPageUrl = signal<string | null>(null);
+
+  private latestRequest = 0;
+  /** Changes whenever another list is shown; a next page of an earlier one is dropped. */
+  private shownList = 0;
+
+  constructor(
+    private readonly source: PagedSearchSource,
+    private readonly api: Pick<VelmApiProvider, 'getNextPage'>,
+    private readonly feedback: Pick<Feedback, 'loading' | 'errorAlert'>,
+  ) {}
+
+  /** Loads the first page; `refresher` is the pull that started it. */
+  load(refresher?: Completable): void {
+    const request = this.begin(false);
+    const loading = this.feedback.loading(this.source.loading);
+    this.source.load().subscribe({
+      next: (reply) => {
+        loading.dismiss();
+        refresher?.complete();
+        if (request === this.latestRequest) {
+          this.showList(reply?.message);
+        }
+      },
+      error: (failure: ApiFailure) => {
+        loading.dismiss();
+        refresher?.complete();
+        if (request === this.latestRequest && this.source.alertOnFailure()) {
+          void this.feedback.errorAlert(failure);
+        }
+      },
+    });
+  }
+
+  refresh(refresher?: Completable): void {
+    this.load(refresher);
+  }
+
+  setKeyword(text: string): void {
+    this.keyword.set(text);
+  }
+
+  /** On every key release and submit: an empty field reloads the list, any other text searches. */
+  searchResult(): void {
+    const keyword = this.keyword();
+    if (keyword === '') {
+      this.load();
+      return;
+    }
+    const request = this.begin(true);
+    this.source.search(keyword).subscribe({
+      next: (reply) => {
+        if (request === this.latestRequest) {
+          this.loaderCustom.set(false);
+          this.showSearchResult(reply?.message);
+        }
+      },
+      error: () => {
+        if (request === this.latestRequest) {
+          this.loaderCustom.set(false);
+        }
+      },
+    });
+  }
+
+  clearSearch(): void {
+    this.keyword.set('');
+    this.search.set(false);
+    this.load();
+  }
+
+  /** The end-of-list loader came into view. */
+  doInfinite(loader: Completable): void {
+    const url = this.nextPageUrl();
+    if (!this.loadMore() || url === null) {
+      loader.complete();
+      return;
+    }
+    const list = this.shownList;
+    this.api.getNextPage(url).subscribe({
+      next: (reply) => {
+        const page = pageOf<T>(reply?.message);
+        if (page && list === this.shownList) {
+          this.items.update((items) => [...items, ...page.data]);
+          this.takePaging(page);
+          this.shownList++;
+        }
+        loader.complete();
+      },
+      // The loader fires again on the next scroll, so a failed page can be tried again.
+      error: () => loader.complete(),
+    });
+  }
+
+  private begin(searching: boolean): number {
+    this.loaderCustom.set(searching);
+    return ++this.latestRequest;
+  }
+
+  private showList(message: unknown): void {
+    const page = pageOf<T>(message);
+    this.items.set(page ? page.data : recordsOf<T>(message));
+    this.search.set(false);
+    if (page) {
+      this.takePaging(page);
+    } else {
+      this.endPaging();
+    }
+    this.shownList++;
+  }
+
+  private showSearchResult(message: unknown): void {
+    this.items.set(recordsOf<T>(message));
+    this.search.set(true);
+    this.loadMore.set(false);
+    this.shownList++;
+  }
+
+  private takePaging(page: PageOf<T>): void {
+    this.currentPage.set(page.current_page);
+    this.lastPage.set(page.last_page);
+    const next = nextPageOf(page);
+    this.nextPageUrl.set(next);
+    this.loadMore.set(next !== null);
+  }
+
+  private endPaging(): void {
+    this.currentPage.set(undefined);
+    this.lastPage.set(undefined);
+    this.nextPageUrl.set(null);
+    this.loadMore.set(false);
+  }
+}
+
+/** A list state for the calling screen, with the exit prompt held while the screen lives. */
+export function pagedSearch<T>(source: PagedSearchSource): PagedSearch<T> {
+  holdExitPrompt(source.exitMessage);
+  return new PagedSearch<T>(source, inject(VelmApiProvider), inject(Feedback));
+}
