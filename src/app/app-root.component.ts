@@ -195,7 +195,9 @@ export class AppRootComponent implements AfterViewInit {
         { text: 'Yes', handler: () => void this.appAdapter.exit() },
       ],
     });
-    await alert.present();
+    // Not awaited: Ionic ignores the back button until this rule returns, and a press while the
+    // prompt slides in is meant to close it.
+    void alert.present();
   }
 
   private async onPush(payload: PushPayload): Promise<void> {

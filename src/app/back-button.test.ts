@@ -35,11 +35,20 @@ describe('the hardware back button', () => {
     expect(backAction({ ...base, ...state })).toBe(action);
   });
 
-  it('sees only overlays that are presented', () => {
-    document.body.innerHTML = '<ion-alert class="overlay-hidden"></ion-alert>';
-    expect(overlayShown()).toBe(false);
-    document.body.innerHTML = '<ion-action-sheet></ion-action-sheet>';
-    expect(overlayShown()).toBe(true);
+  it.each([
+    ['an alert not yet presented', '<ion-alert class="overlay-hidden"></ion-alert>', false],
+    ['a presented action sheet', '<ion-action-sheet></ion-action-sheet>', true],
+    ['a presented modal', '<ion-modal></ion-modal>', true],
+    // The sign-in's loading overlay fades out while the dashboard is already shown.
+    [
+      'a loading overlay fading out',
+      '<ion-loading style="pointer-events: none"></ion-loading>',
+      false,
+    ],
+    ['a toast', '<ion-toast></ion-toast>', false],
+  ])('%s counts as an open overlay: %s', (_name, html, shown) => {
+    document.body.innerHTML = html;
+    expect(overlayShown()).toBe(shown);
     document.body.innerHTML = '';
   });
 });

@@ -33,8 +33,10 @@ export function backAction(s: BackState): BackAction {
 
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading';
 
+/** An overlay that is shown and not on its way out. */
 export function overlayShown(doc: Document = document): boolean {
-  return Array.from(doc.querySelectorAll(OVERLAYS)).some(
-    (el) => !el.classList.contains('overlay-hidden'),
+  return Array.from(doc.querySelectorAll<HTMLElement>(OVERLAYS)).some(
+    // Ionic turns pointer events off for the fade-out: a press then is meant for the screen.
+    (el) => !el.classList.contains('overlay-hidden') && el.style.pointerEvents !== 'none',
   );
 }
