@@ -1,6 +1,6 @@
 // The dashboard's tiles and bell, and the notification list it opens.
 import type { Page } from '@playwright/test';
-import { activePage, expect, signIn, test, type StandIn } from './fixtures';
+import { activePage, expect, pressBack, signIn, test, type StandIn } from './fixtures';
 import {
   bell,
   openMenu,
@@ -90,7 +90,8 @@ test.describe('the dashboard', () => {
         await tile(page, label).click();
         await screenShows(page, segment);
         expect(await stackLength(page)).toBe(2);
-        await tapBackArrow(page);
+        // The lists carry the menu icon, not a back arrow: the phone's back button returns.
+        await pressBack(page);
         await screenIs(page, 'page-home');
       });
     }
@@ -179,7 +180,7 @@ test.describe('the notification list', () => {
       await test.step(row, async () => {
         await section(page, title).locator('ion-item').filter({ hasText: row }).click();
         await screenShows(page, segment);
-        await tapBackArrow(page);
+        await pressBack(page);
         await screenIs(page, 'page-notification');
         await expect(section(page, 'Previous').locator('ion-item')).toHaveCount(2);
       });

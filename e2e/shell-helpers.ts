@@ -1,6 +1,7 @@
 // Steps the shell's browser tests share.
 import type { Locator, Page } from '@playwright/test';
 import { activePage, DEMO_USERS, expect, type DemoRole } from './fixtures';
+import { titleOf } from './titles';
 
 interface MenuElement {
   isOpen(): Promise<boolean>;
@@ -53,14 +54,10 @@ export function exitPrompt(page: Page): Locator {
 }
 
 // Screens not built yet show their segment as the title.
-const TITLE_OF: Record<string, string> = {
-  notification: 'Notifications',
-};
-
 /** The active screen is `page-<segment>` with its title. */
 export async function screenShows(page: Page, segment: string): Promise<void> {
   await screenIs(page, `page-${segment}`);
-  await expect(activePage(page).locator('ion-title')).toHaveText(TITLE_OF[segment] ?? segment);
+  await expect(activePage(page).locator('ion-title')).toHaveText(titleOf(segment) ?? '');
 }
 
 /** Taps the title bar's back arrow of the active screen. */

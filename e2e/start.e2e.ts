@@ -1,5 +1,6 @@
 import { PAGE_REGISTRY } from '../src/app/pages';
 import { activePage, expect, test } from './fixtures';
+import { titleOf } from './titles';
 
 test('with nothing stored the app opens the sign-in screen and asks the server nothing', async ({
   page,
@@ -12,19 +13,6 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
   expect(server.requests()).toEqual([]);
 });
 
-// A page shows its segment as its title until it is built; built pages are listed with their own
-// title (null: no title bar).
-const TITLES: Record<string, string | null> = {
-  login: null,
-  notification: 'Notifications',
-  'case-show': 'Prospect',
-  share: 'Share',
-  'my-enquiries': 'My Prospect',
-  'sales-hot-leads': 'My Hot Leads',
-  'my-casefiles': 'My Casefiles',
-  'my-leads': 'My Leads',
-};
-
 test('every registered page opens with its own element and title', async ({ page }) => {
   // Without transitions: this walks all pages, it does not look at how they slide in.
   await page.goto('/?ionic:animated=false');
@@ -34,7 +22,7 @@ test('every registered page opens with its own element and title', async ({ page
       await page.evaluate((n) => window.velmPages!.push(n), name);
       const top = activePage(page);
       await expect(top).toHaveJSProperty('localName', `page-${segment}`);
-      const title = segment in TITLES ? TITLES[segment] : segment;
+      const title = titleOf(segment);
       if (title === null) {
         await expect(top.locator('ion-title')).toHaveCount(0);
       } else {

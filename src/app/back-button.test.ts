@@ -39,12 +39,9 @@ describe('the hardware back button', () => {
     ['an alert not yet presented', '<ion-alert class="overlay-hidden"></ion-alert>', false],
     ['a presented action sheet', '<ion-action-sheet></ion-action-sheet>', true],
     ['a presented modal', '<ion-modal></ion-modal>', true],
-    // The sign-in's loading overlay fades out while the dashboard is already shown.
-    [
-      'a loading overlay fading out',
-      '<ion-loading style="pointer-events: none"></ion-loading>',
-      false,
-    ],
+    ['an alert fading out', '<ion-alert style="pointer-events: none"></ion-alert>', false],
+    // Back still works while a screen loads.
+    ['a loading overlay', '<ion-loading></ion-loading>', false],
     ['a toast', '<ion-toast></ion-toast>', false],
   ])('%s counts as an open overlay: %s', (_name, html, shown) => {
     document.body.innerHTML = html;

@@ -1,6 +1,6 @@
 /** What the hardware back button sees when it is pressed. */
 export interface BackState {
-  /** An alert, action sheet, modal, popover or loading overlay is shown. */
+  /** An alert, action sheet, modal or popover is shown (a loading overlay does not count). */
   overlayOpen: boolean;
   menuOpen: boolean;
   canGoBack: boolean;
@@ -31,7 +31,9 @@ export function backAction(s: BackState): BackAction {
   return 'home';
 }
 
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading';
+// A loading overlay is left out: it cannot be closed, and back must still work while a list loads
+// (the overlay goes when its own reply arrives).
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
 
 /** An overlay that is shown and not on its way out. */
 export function overlayShown(doc: Document = document): boolean {
