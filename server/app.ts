@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
+import { leadRoutes } from './routes/leads';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -75,6 +76,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   });
 
   apiRoutes(app, state);
+  leadRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;

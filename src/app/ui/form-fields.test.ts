@@ -66,15 +66,15 @@ describe('emailErrors', () => {
     </form>
   `,
 })
-class FormHost {
+class FormHostComponent {
   record: { mobile_number?: unknown; email?: unknown } = {};
   readonly emailRequired = signal(false);
   readonly lowerCase = signal(false);
 }
 
-async function setup(record: FormHost['record'] = {}, options = { lowerCase: false }) {
+async function setup(record: FormHostComponent['record'] = {}, options = { lowerCase: false }) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  const fixture = TestBed.createComponent(FormHost);
+  const fixture = TestBed.createComponent(FormHostComponent);
   fixture.componentInstance.record = record;
   fixture.componentInstance.lowerCase.set(options.lowerCase);
   fixture.detectChanges();
@@ -83,27 +83,27 @@ async function setup(record: FormHost['record'] = {}, options = { lowerCase: fal
   return { fixture, host: fixture.componentInstance, form: formOf(fixture) };
 }
 
-function formOf(fixture: ComponentFixture<FormHost>): NgForm {
+function formOf(fixture: ComponentFixture<FormHostComponent>): NgForm {
   return fixture.debugElement.children[0].injector.get(NgForm);
 }
 
-function field(fixture: ComponentFixture<FormHost>, selector: string): HTMLElement {
+function field(fixture: ComponentFixture<FormHostComponent>, selector: string): HTMLElement {
   return fixture.nativeElement.querySelector(selector);
 }
 
-async function type(fixture: ComponentFixture<FormHost>, selector: string, value: string) {
+async function type(fixture: ComponentFixture<FormHostComponent>, selector: string, value: string) {
   const input = field(fixture, selector).querySelector('ion-input')!;
   input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   await fixture.whenStable();
 }
 
-async function leave(fixture: ComponentFixture<FormHost>, selector: string) {
+async function leave(fixture: ComponentFixture<FormHostComponent>, selector: string) {
   field(fixture, selector).querySelector('ion-input')!.dispatchEvent(new CustomEvent('ionBlur'));
   await fixture.whenStable();
 }
 
-function errorsUnder(fixture: ComponentFixture<FormHost>, selector: string): string[] {
-  return [...field(fixture, selector).querySelectorAll('.error')].map((e) => e.textContent ?? '');
+function errorsUnder(fixture: ComponentFixture<FormHostComponent>, selector: string): string[] {
+  return [...field(fixture, selector).querySelectorAll('.error')].map((e) => e.textContent?.trim());
 }
 
 describe('MobileNumberFieldComponent in a form', () => {
