@@ -17,6 +17,10 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
 const TITLES: Record<string, string | null> = {
   login: null,
   notification: 'Notifications',
+  'create-leads': 'Create Leads',
+  'lead-single': 'Lead Details',
+  'customer-details': 'Customer Details',
+  'customer-contact-details': 'Customer Contact Details',
 };
 
 test('every registered page opens with its own element and title', async ({ page }) => {
