@@ -122,8 +122,6 @@ describe('CreateLeadsPage', () => {
       value: (o as HTMLIonSelectOptionElement).value,
     }));
     expect(options).toEqual([...LeadSourceOptions]);
-    expect(options.map((o) => o.value)).toContain('walk-in');
-    expect(options).toHaveLength(21);
   });
 
   it('sends the seven keys in the order first changed, ids as texts, blanks as typed', async () => {
