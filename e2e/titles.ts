@@ -10,6 +10,10 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'sales-hot-leads': 'My Hot Leads',
   'my-casefiles': 'My Casefiles',
   'my-leads': 'My Leads',
+  'create-leads': 'Create Leads',
+  'lead-single': 'Lead Details',
+  'customer-details': 'Customer Details',
+  'customer-contact-details': 'Customer Contact Details',
 };
 
 /** The title a page's title bar shows. */

@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
+import { leadRoutes } from './routes/leads';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -79,6 +80,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   apiRoutes(app, state);
   hubRoutes(app, state);
   listRoutes(app, state);
+  leadRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;

@@ -159,8 +159,14 @@ export const LEAD_SOURCES = [
 const LIVE_COUNT = 25;
 export const CASEFILE_FIRST_ID = 1001;
 
+/** Sales executives of the other locations, for the lead form's executive lists. */
+const LOCATION_EXECUTIVES = [
+  { first_name: 'Sunil', last_name: 'Patil', location_id: 2 },
+  { first_name: 'Deepa', last_name: 'Kulkarni', location_id: 3 },
+];
+
 function users(): User[] {
-  return DEMO_USERS.map((u, i) => ({
+  const demo: User[] = DEMO_USERS.map((u, i) => ({
     id: i + 1,
     first_name: u.first_name,
     last_name: u.last_name,
@@ -170,6 +176,17 @@ function users(): User[] {
     role: { id: i + 1, name: u.role, display_name: u.display_name },
     location_id: 1,
   }));
+  const executives: User[] = LOCATION_EXECUTIVES.map((u, i) => ({
+    id: demo.length + i + 1,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    mobile_number: String(9000000101 + i),
+    email: `${u.first_name.toLowerCase()}@dealer.example`,
+    password: `field${i + 1}`,
+    role: { id: 1, name: 'sales_executive', display_name: 'Sales Executive' },
+    location_id: u.location_id,
+  }));
+  return [...demo, ...executives];
 }
 
 function enquiryFor(n: number, now: Date): Enquiry {

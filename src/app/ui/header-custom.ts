@@ -25,7 +25,7 @@ import { NavigationService } from '../navigation.service';
             <ion-button aria-label="menu" (click)="toggleMenu()">
               <ion-icon slot="icon-only" name="menu"></ion-icon>
             </ion-button>
-          } @else {
+          } @else if (start() === 'back') {
             <ion-button aria-label="back" (click)="goBack()">
               <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
             </ion-button>
@@ -43,7 +43,8 @@ export class HeaderCustomComponent {
   private readonly menus = inject(MenuController);
 
   readonly title = input('');
-  readonly start = input<'back' | 'menu'>('back');
+  /** `none`: the title alone, with neither back arrow nor menu icon. */
+  readonly start = input<'back' | 'menu' | 'none'>('back');
   /** Set by a screen with a `goToBack` of its own: the arrow then emits `back` instead of popping. */
   readonly ownBack = input(false);
   /** Makes sure the side menu is enabled before the menu icon toggles it. */

@@ -1,11 +1,141 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavigationService } from '../../app/navigation.service';
+import { HOME_PAGE, PAGES } from '../../app/pages';
+import { EmailFieldComponent } from '../../app/ui/email-field';
+import { Feedback, textOf } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { MobileNumberFieldComponent } from '../../app/ui/mobile-number-field';
+import { LeadRecord, recordOf } from '../../providers/lead-record';
+import { ApiReply } from '../../providers/types';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import {
+  completeIntake,
+  contactPart,
+  createCaseOutcome,
+  NumberFieldValue,
+  ProspectStepOne,
+} from './prospect-intake';
+
+export const CUSTOMER_CREATED = 'Customer created';
 
 @Component({
   selector: 'page-customer-contact-details',
   templateUrl: './customer-contact-details.html',
   styleUrl: './customer-contact-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    MobileNumberFieldComponent,
+    EmailFieldComponent,
+  ],
 })
-export class CustomerContactDetailsPage {}
+export class CustomerContactDetailsPage implements OnInit {
+  private readonly velm = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+  private readonly alerts = inject(AlertController);
+
+  readonly obj = input<unknown>();
+  readonly lead = input<unknown>();
+
+  mobile_number: unknown = '';
+  email = '';
+  alternate_mobile_number: NumberFieldValue = '';
+  address_line_1 = '';
+  pincode: NumberFieldValue = '';
+  city = '';
+  states: unknown;
+
+  /** Set on the tap itself, so a second tap cannot send the intake twice. */
+  readonly busy = signal(false);
+  /** Once the customer exists, this intake is not sent again from the step left beneath. */
+  readonly created = signal(false);
+  private record: Partial<ProspectStepOne> = {};
+
+  ngOnInit(): void {
+    this.record = recordOf<Partial<ProspectStepOne>>(this.obj()) ?? {};
+    this.leadLoad();
+    this.velm.getAllStates().subscribe({
+      next: (reply) => (this.states = reply),
+      error: () => undefined,
+    });
+  }
+
+  leadLoad(): void {
+    const lead = recordOf<LeadRecord>(this.lead());
+    if (lead) {
+      this.mobile_number = lead.mobile_number ?? '';
+    }
+  }
+
+  createCustomer(form: NgForm): void {
+    if (form.invalid || this.busy() || this.created()) {
+      return;
+    }
+    this.busy.set(true);
+    const intake = completeIntake(
+      this.record,
+      contactPart({
+        mobile_number: this.mobile_number,
+        email: this.email,
+        alternate_mobile_number: this.alternate_mobile_number,
+        address_line_1: this.address_line_1,
+        pincode: this.pincode,
+        city: this.city,
+      }),
+    );
+    const loading = this.feedback.loading();
+    this.velm.createCase({ customer_details: intake }).subscribe({
+      next: (reply) => {
+        loading.dismiss();
+        this.busy.set(false);
+        this.answered(reply);
+      },
+      error: () => {
+        loading.dismiss();
+        this.busy.set(false);
+      },
+    });
+  }
+
+  private answered(reply: ApiReply): void {
+    switch (createCaseOutcome(reply)) {
+      case 'duplicate':
+        void this.duplicateAlert(reply?.message);
+        break;
+      case 'created':
+        this.created.set(true);
+        void this.feedback.toast(CUSTOMER_CREATED);
+        void this.navigation.push(PAGES.MyEnquiriesPage, { type: 'live' });
+        break;
+      case 'undecided':
+        // Neither accepted nor refused: say what the server said rather than claim success.
+        void this.feedback.toast(reply?.message);
+        break;
+    }
+  }
+
+  private async duplicateAlert(message: unknown): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Duplicate Entry',
+      subHeader: textOf(message),
+      buttons: [
+        { text: 'Dismiss', role: 'cancel' },
+        { text: 'Go Back', handler: () => void this.navigation.setRoot(HOME_PAGE) },
+      ],
+    });
+    await alert.present();
+  }
+}

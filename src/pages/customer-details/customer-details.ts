@@ -1,11 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { LeadSourceOptions } from '../../app/ui/lead-sources';
+import { LeadRecord, recordOf } from '../../providers/lead-record';
+import { NumberFieldValue, stepOneRecord } from '../customer-contact-details/prospect-intake';
+
+export const GENDER_OPTIONS = [
+  { label: 'Gender', value: 'Gender' },
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+] as const;
 
 @Component({
   selector: 'page-customer-details',
   templateUrl: './customer-details.html',
   styleUrl: './customer-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
 })
-export class CustomerDetailsPage {}
+export class CustomerDetailsPage implements OnInit {
+  private readonly navigation = inject(NavigationService);
+
+  readonly lead = input<unknown>();
+  readonly fromLead = input<unknown>();
+
+  readonly sources = LeadSourceOptions;
+  readonly genders = GENDER_OPTIONS;
+
+  first_name = '';
+  last_name = '';
+  occupation = '';
+  company_name = '';
+  readonly company_city = 'none';
+  readonly official_address = '';
+  age: NumberFieldValue = '';
+  gender = '';
+  source: unknown = '';
+  /** Decided once: the lead's source is shown locked, the menu's way picks one. */
+  leadWay = false;
+  private leadRecord?: LeadRecord;
+
+  ngOnInit(): void {
+    this.leadWay = !!this.fromLead();
+    this.leadRecord = recordOf<LeadRecord>(this.lead());
+    this.loadLead();
+  }
+
+  loadLead(): void {
+    const lead = this.leadRecord;
+    if (!lead) {
+      return;
+    }
+    this.first_name = textOrEmpty(lead.first_name);
+    this.last_name = textOrEmpty(lead.last_name);
+    this.source = lead.source ?? '';
+  }
+
+  goToContactDetails(form: NgForm): void {
+    if (form.invalid) {
+      return;
+    }
+    const obj = stepOneRecord(
+      {
+        first_name: this.first_name,
+        last_name: this.last_name,
+        occupation: this.occupation,
+        company_name: this.company_name,
+        age: this.age,
+        gender: this.gender,
+        source: this.source,
+      },
+      this.leadRecord,
+    );
+    void this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() });
+  }
+}
+
+function textOrEmpty(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

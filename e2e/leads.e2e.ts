@@ -1,0 +1,249 @@
+import type { Page } from '@playwright/test';
+import { activePage, expect, signIn, test } from './fixtures';
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await activePage(page).getByRole('button', { name: 'menu' }).click();
+  const menu = page.locator('ion-menu');
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
+  await menu.getByText(entry, { exact: true }).click();
+  await page.waitForFunction(async () => !(await document.querySelector('ion-menu')?.isOpen()));
+}
+
+/** Picks an option of a drop-down list by the list's label and the option's text. */
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await activePage(page).locator('ion-select', { hasText: label }).click();
+  const popover = page.locator('ion-popover');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+function field(page: Page, label: string) {
+  return activePage(page).getByLabel(label, { exact: true });
+}
+
+async function expectOnTop(page: Page, element: string, title: string): Promise<void> {
+  await expect(activePage(page)).toHaveJSProperty('localName', element);
+  await expect(activePage(page).locator('ion-title')).toHaveText(title);
+}
+
+function stack(page: Page) {
+  return page.locator('ion-nav > .ion-page');
+}
+
+/** The body of the last request to a path, as the server parsed it. */
+function lastBody(requests: { method: string; path: string; body?: unknown }[], path: string) {
+  return requests.filter((r) => r.method === 'POST' && r.path === path).at(-1)?.body;
+}
+
+async function fillStepOne(page: Page) {
+  await expectOnTop(page, 'page-customer-details', 'Customer Details');
+  const next = activePage(page).getByRole('button', { name: 'Next Step' });
+  await expect(next).toBeDisabled();
+  await choose(page, 'Source', 'Walk-in');
+  await field(page, 'First Name').fill('Kiran');
+  await field(page, 'Last Name').fill('Desai');
+  await field(page, 'Occupation').fill('Architect');
+  await field(page, 'Age').fill('41');
+  await expect(next).toBeDisabled();
+  await choose(page, 'Gender', 'Female');
+  await next.click();
+}
+
+async function fillStepTwo(page: Page, mobile: string) {
+  await expectOnTop(page, 'page-customer-contact-details', 'Customer Contact Details');
+  await field(page, 'Mobile Number').fill(mobile);
+  await field(page, 'Address').fill('4, Hill Road');
+  await field(page, 'Pincode').fill('400050');
+  await field(page, 'City').fill('Mumbai');
+}
+
+test('a telecaller creates a lead: the form checks it, the server keeps it and the lead list becomes the root', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, 'telecaller');
+  await openFromMenu(page, 'Create Leads');
+  await expectOnTop(page, 'page-create-leads', 'Create Leads');
+  const top = activePage(page);
+  const create = top.getByRole('button', { name: 'Create' });
+  await expect(create).toBeDisabled();
+
+  await field(page, 'Last Name').fill('Fernandes');
+  await field(page, 'Mobile Number').fill('12345');
+  await expect(top.getByText('Phone number must be 10 digits.')).toBeVisible();
+  await field(page, 'Mobile Number').fill('9123a');
+  await expect(top.getByText('Phone number should be only numbers')).toBeVisible();
+  await field(page, 'Mobile Number').fill('');
+  await field(page, 'Mobile Number').pressSequentially('912345678901');
+  await expect(field(page, 'Mobile Number')).toHaveValue('9123456789');
+  await expect(top.locator('.error')).toHaveCount(0);
+
+  await choose(page, 'Location', 'Thane');
+  await choose(page, 'Select Sales Executive*:', 'Sunil Patil');
+  await choose(page, 'Source', 'CSD/DGSD');
+  await field(page, 'Comment').fill('Wants a fleet quote');
+  await field(page, 'First Name').click();
+  await field(page, 'Comment').click();
+  await expect(top.getByText('first name is required.')).toBeVisible();
+  await field(page, 'First Name').fill('Joel');
+  await expect(create).toBeEnabled();
+  await create.click();
+
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-leads');
+  await expect(stack(page)).toHaveCount(1);
+  const body = lastBody(server.requests(), '/api/leads');
+  expect(JSON.stringify(body)).toBe(
+    JSON.stringify({
+      last_name: 'Fernandes',
+      mobile_number: '9123456789',
+      location_id: '2',
+      sales_executive_id: '5',
+      source: 'csd',
+      comment: 'Wants a fleet quote',
+      first_name: 'Joel',
+    }),
+  );
+  expect(server.state.data.leads[0]).toMatchObject({
+    first_name: 'Joel',
+    last_name: 'Fernandes',
+    mobile_number: '9123456789',
+    source: 'csd',
+    location_id: 2,
+    sales_executive_id: 5,
+    casefile_id: null,
+  });
+});
+
+test('a manager makes a casefile from a lead in two steps, and the lead then has it', async ({
+  page,
+  server,
+}) => {
+  const lead = server.state.data.leads.find((l) => l.casefile_id === null)!;
+  await signIn(page, 'manager');
+  await page.evaluate((id) => window.velmPages!.push('LeadSinglePage', { id }), lead.id);
+  await expectOnTop(page, 'page-lead-single', 'Lead Details');
+  const details = activePage(page).locator('.lead-block');
+  await expect(details).toContainText(`${lead.first_name} ${lead.last_name}`);
+  await expect(details).toContainText(lead.source);
+  await expect(details.getByRole('link', { name: lead.mobile_number })).toHaveAttribute(
+    'href',
+    'tel:' + lead.mobile_number,
+  );
+
+  await activePage(page).getByRole('button', { name: 'Actions' }).click();
+  await activePage(page).getByRole('button', { name: 'Make Casefile' }).click();
+  await expectOnTop(page, 'page-customer-details', 'Customer Details');
+  await expect(field(page, 'First Name')).toHaveValue(lead.first_name);
+  await expect(field(page, 'Last Name')).toHaveValue(lead.last_name);
+  await field(page, 'Occupation').fill('Teacher');
+  await choose(page, 'Gender', 'Gender');
+  await activePage(page).getByRole('button', { name: 'Next Step' }).click();
+
+  await expectOnTop(page, 'page-customer-contact-details', 'Customer Contact Details');
+  await expect(field(page, 'Mobile Number')).toHaveValue(lead.mobile_number);
+  const createCustomer = activePage(page).getByRole('button', { name: 'Create Customer' });
+  await expect(createCustomer).toBeDisabled();
+  await field(page, 'Email').fill('Pooja.Shah@Mail.Example');
+  await expect(field(page, 'Email')).toHaveValue('pooja.shah@mail.example');
+  await field(page, 'Address').fill('12, Lake View');
+  await field(page, 'Pincode').fill('400601');
+  await field(page, 'City').fill('Thane');
+  await createCustomer.click();
+
+  await expect(page.locator('ion-toast')).toContainText('Customer created');
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+  await expect(stack(page)).toHaveCount(5);
+
+  const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
+    customer_details: Record<string, unknown>;
+  };
+  expect(Object.keys(sent.customer_details)).toEqual([
+    'lead_id',
+    'first_name',
+    'last_name',
+    'occupation',
+    'company_name',
+    'company_city',
+    'official_address',
+    'age',
+    'gender',
+    'source',
+    'mobile_number',
+    'email',
+    'alternate_mobile_number',
+    'address_line_1',
+    'address_line_2',
+    'pincode',
+    'city',
+    'state_id',
+    'priority',
+  ]);
+  expect(sent.customer_details).toMatchObject({
+    lead_id: lead.id,
+    source: lead.source,
+    gender: 'Gender',
+    age: '',
+    email: 'pooja.shah@mail.example',
+    pincode: 400601,
+    priority: 'normal',
+  });
+  const casefile = server.state.data.casefiles.find((c) => c.mobile_number === lead.mobile_number)!;
+  expect(casefile).toMatchObject({ type: 'live', status_id: 1, lead_id: lead.id, user_id: 2 });
+  expect(lead.casefile_id).toBe(casefile.id);
+});
+
+test('"New Prospect" from the menu makes a prospect without a lead, with both steps left beneath the list', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, 'sales_executive');
+  await openFromMenu(page, 'New Prospect');
+  await fillStepOne(page);
+  await fillStepTwo(page, '9988776655');
+  await activePage(page).getByRole('button', { name: 'Create Customer' }).click();
+
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+  await expect(stack(page)).toHaveCount(3);
+  const casefile = server.state.data.casefiles.find((c) => c.mobile_number === '9988776655');
+  expect(casefile).toMatchObject({
+    type: 'live',
+    status_id: 1,
+    lead_id: null,
+    user_id: 1,
+    first_name: 'Kiran',
+    age: 41,
+    gender: 'female',
+  });
+  const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
+    customer_details: Record<string, unknown>;
+  };
+  expect(sent.customer_details).toMatchObject({ lead_id: '', source: 'walk-in', age: 41 });
+});
+
+test('a duplicate mobile number shows "Duplicate Entry": "Dismiss" keeps the form, "Go Back" makes the dashboard the root', async ({
+  page,
+  server,
+}) => {
+  const taken = server.state.data.casefiles[0].mobile_number;
+  const before = server.state.data.casefiles.length;
+  await signIn(page, 'manager');
+  await openFromMenu(page, 'New Prospect');
+  await fillStepOne(page);
+  await fillStepTwo(page, taken);
+  const createCustomer = activePage(page).getByRole('button', { name: 'Create Customer' });
+  await createCustomer.click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Duplicate Entry');
+  await expect(alert).toContainText('A customer with this mobile number already exists.');
+  await alert.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(field(page, 'City')).toHaveValue('Mumbai');
+  await expect(createCustomer).toBeEnabled();
+
+  await createCustomer.click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Go Back' }).click();
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-home');
+  await expect(stack(page)).toHaveCount(1);
+  expect(server.state.data.casefiles).toHaveLength(before);
+});

@@ -1,0 +1,7 @@
+import { fieldText } from './text-field';
+
+/** A "tel:" link that carries only the number's digits and a leading "+". */
+export function dialLink(number: unknown): string {
+  const text = fieldText(number).trim();
+  return 'tel:' + (text.startsWith('+') ? '+' : '') + text.replace(/[^0-9]/g, '');
+}

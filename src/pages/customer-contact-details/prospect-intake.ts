@@ -1,0 +1,123 @@
+import { LeadRecord } from '../../providers/lead-record';
+import { ApiReply } from '../../providers/types';
+
+/** A number field: the empty text until edited, then the number entered, null once emptied. */
+export type NumberFieldValue = number | null | '';
+
+/**
+ * The customer details that make a customer and its casefile, sent as `customer_details` of
+ * createCase. The server reads the keys in this order.
+ */
+export interface ProspectIntake {
+  lead_id: unknown;
+  first_name: string;
+  last_name: string;
+  occupation: string;
+  company_name: string;
+  company_city: string;
+  official_address: string;
+  age: NumberFieldValue;
+  gender: string;
+  source: unknown;
+  mobile_number: unknown;
+  email: string;
+  alternate_mobile_number: NumberFieldValue;
+  address_line_1: string;
+  address_line_2: string;
+  pincode: NumberFieldValue;
+  city: string;
+  state_id: string;
+  priority: string;
+}
+
+/** What the first step takes: the first ten keys. */
+export type ProspectStepOne = Pick<
+  ProspectIntake,
+  | 'lead_id'
+  | 'first_name'
+  | 'last_name'
+  | 'occupation'
+  | 'company_name'
+  | 'company_city'
+  | 'official_address'
+  | 'age'
+  | 'gender'
+  | 'source'
+>;
+
+/** What the second step adds after them. */
+export type ProspectContactPart = Omit<ProspectIntake, keyof ProspectStepOne>;
+
+export type StepOneFields = Pick<
+  ProspectStepOne,
+  'first_name' | 'last_name' | 'occupation' | 'company_name' | 'age' | 'gender' | 'source'
+>;
+
+export type ContactFields = Pick<
+  ProspectContactPart,
+  'mobile_number' | 'email' | 'alternate_mobile_number' | 'address_line_1' | 'pincode' | 'city'
+>;
+
+/** A new first-step record from the fields as they stand; a lead gives its id. */
+export function stepOneRecord(fields: StepOneFields, lead?: LeadRecord): ProspectStepOne {
+  const record: ProspectStepOne = {
+    lead_id: '',
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    occupation: fields.occupation,
+    company_name: fields.company_name,
+    company_city: 'none',
+    official_address: '',
+    age: fields.age,
+    gender: fields.gender,
+    source: fields.source,
+  };
+  if (lead) {
+    record.lead_id = lead.id ?? '';
+  }
+  return record;
+}
+
+/** The second step's keys, in the order they follow the first step's. */
+export function contactPart(fields: ContactFields): ProspectContactPart {
+  return {
+    mobile_number: fields.mobile_number,
+    email: fields.email,
+    alternate_mobile_number: fields.alternate_mobile_number,
+    address_line_1: fields.address_line_1,
+    address_line_2: '',
+    pincode: fields.pincode,
+    city: fields.city,
+    state_id: '',
+    priority: 'normal',
+  };
+}
+
+/**
+ * Adds the contact part to the first step's record itself: on a second send every key keeps its
+ * place and takes the current value.
+ */
+export function completeIntake(
+  stepOne: Partial<ProspectStepOne>,
+  contact: ProspectContactPart,
+): ProspectIntake {
+  return Object.assign(stepOne, contact) as ProspectIntake;
+}
+
+export type CreateCaseOutcome = 'duplicate' | 'created' | 'undecided';
+
+/**
+ * The server refuses a duplicate with a `success` that reads as zero (0, false, "0", "", blanks);
+ * any truthy `success` accepts; null or none decides nothing.
+ */
+export function createCaseOutcome(reply: ApiReply | null | undefined): CreateCaseOutcome {
+  const success = reply?.success;
+  if (
+    success === 0 ||
+    success === false ||
+    (typeof success === 'string' && Number(success) === 0)
+  ) {
+    return 'duplicate';
+  }
+  return success ? 'created' : 'undecided';
+}

@@ -1,0 +1,40 @@
+/** A dealership location, as the lead form lists them. */
+export interface LocationRecord {
+  id?: unknown;
+  name?: unknown;
+}
+
+/** A user as the server names one: a lead's sales executive, an entry of the executive list. */
+export interface PersonRecord {
+  id?: unknown;
+  first_name?: unknown;
+  last_name?: unknown;
+}
+
+/** A lead as the server sends it; every field may be missing. */
+export interface LeadRecord {
+  id?: unknown;
+  first_name?: unknown;
+  last_name?: unknown;
+  mobile_number?: unknown;
+  comment?: unknown;
+  source?: unknown;
+  status?: unknown;
+  location?: LocationRecord | null;
+  sales_executive?: PersonRecord | null;
+  /** The casefile made from the lead; none while there is none. */
+  casefile?: unknown;
+  [key: string]: unknown;
+}
+
+/** A plain record (not a list, not null), or none. */
+export function recordOf<T extends object>(value: unknown): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as T)
+    : undefined;
+}
+
+/** The records of a list reply; anything that is not a list gives none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((v): v is T => recordOf<T>(v) !== undefined) : [];
+}
