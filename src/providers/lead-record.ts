@@ -12,6 +12,13 @@ export interface PersonRecord {
 }
 
 /** A lead as the server sends it; every field may be missing. */
+/** What the lead screens read of the casefile made from a lead. */
+export interface LeadCasefile {
+  status?: { slug?: string | null } | null;
+  enquiry?: { test_drives?: unknown[] | null } | null;
+  [key: string]: unknown;
+}
+
 export interface LeadRecord {
   id?: unknown;
   first_name?: unknown;

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, ElementRef, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -41,6 +41,7 @@ import { NavigationService } from '../navigation.service';
 export class HeaderCustomComponent {
   private readonly nav = inject(NavigationService);
   private readonly menus = inject(MenuController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input('');
   /** `none`: the title alone, with neither back arrow nor menu icon. */
@@ -58,6 +59,12 @@ export class HeaderCustomComponent {
   goBack(): void {
     if (this.ownBack()) {
       this.back.emit();
+      return;
+    }
+    // In a dialog the arrow closes the dialog, never the page beneath it.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      void modal.dismiss();
     } else {
       void this.nav.pop();
     }

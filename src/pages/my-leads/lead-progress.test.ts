@@ -1,4 +1,5 @@
-import { LeadRecord, reachedSteps, timelineClasses } from './lead-progress';
+import { LeadRecord } from '../../providers/lead-record';
+import { reachedSteps, timelineClasses } from './lead-progress';
 
 const lead = (slug: string | null | undefined, drives: unknown = []): LeadRecord => ({
   id: 1,

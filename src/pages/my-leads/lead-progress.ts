@@ -1,15 +1,4 @@
-/** One lead as the list reads it; any field may be missing. */
-export interface LeadRecord {
-  id?: number | string;
-  first_name?: string | null;
-  last_name?: string | null;
-  mobile_number?: string | number | null;
-  source?: string | null;
-  casefile?: {
-    status?: { slug?: string | null } | null;
-    enquiry?: { test_drives?: unknown[] | null } | null;
-  } | null;
-}
+import { LeadCasefile, LeadRecord, recordOf } from '../../providers/lead-record';
 
 export type TimelineClass =
   'casefile-created' | 'testdrive-created' | 'enquiry-completed' | 'booking-completed';
@@ -39,7 +28,7 @@ export const PROGRESS_STEPS: readonly {
 
 /** The classes of a lead's strip; each holds by its own condition. */
 export function timelineClasses(lead: LeadRecord | null | undefined): TimelineClass[] {
-  const casefile = lead?.casefile;
+  const casefile = recordOf<LeadCasefile>(lead?.casefile);
   if (!casefile) {
     return [];
   }

@@ -10,7 +10,8 @@ import {
   PagedSearchListComponent,
 } from '../../app/ui/paged-search-list/paged-search-list';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
-import { LeadRecord, PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
+import { LeadRecord } from '../../providers/lead-record';
+import { PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
 
 /** The user's leads with how far each one's prospect has come. */
 @Component({
