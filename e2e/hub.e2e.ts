@@ -1,6 +1,7 @@
 // The casefile screen as a sales executive uses it, against the stand-in server's demo casefiles.
 import type { Page } from '@playwright/test';
 import { activePage, expect, pressBack, signIn, test } from './fixtures';
+import { openMenu } from './shell-helpers';
 
 /** Opens a casefile's screen the way a list does, and waits for its record. */
 async function openHub(page: Page, id: number): Promise<void> {
@@ -76,18 +77,21 @@ test.describe('a casefile', () => {
     });
   }
 
-  test('"Make Delivery" at a step without a page asks the server and stays', async ({
+  test('"Make Delivery" at a step without a page asks the server, stays and can ask again', async ({
     page,
     server,
   }) => {
     await openHub(page, 1011);
     server.clearRequests();
-    await activePage(page).getByText('Make Delivery').click();
-    await expect
-      .poll(() => server.requests().map((r) => r.path))
-      .toContain('/api/get-casefile-status/1011');
-    await page.waitForLoadState('networkidle');
+    const probes = () =>
+      server.requests().filter((r) => r.path === '/api/get-casefile-status/1011').length;
+    // A tap while the first probe is out does nothing: a second probe means the first was answered.
+    await expect(async () => {
+      await activePage(page).getByText('Make Delivery').click();
+      expect(probes()).toBeGreaterThanOrEqual(2);
+    }).toPass();
     await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
   });
 
   test('a double tap on "Make Payment" opens the step once', async ({ page, server }) => {
@@ -95,7 +99,6 @@ test.describe('a casefile', () => {
     server.clearRequests();
     await activePage(page).getByText('Make Payment').dblclick();
     await expect(activePage(page)).toHaveJSProperty('localName', 'page-booking-terms');
-    await page.waitForLoadState('networkidle');
     await expect(page.locator('page-booking-terms')).toHaveCount(1);
     const probes = server.requests().filter((r) => r.method === 'GET' && r.path.includes('status'));
     expect(probes).toHaveLength(1);
@@ -137,18 +140,27 @@ test.describe('a casefile', () => {
     });
   }
 
-  test('"Mark Lost" with a reason leads to the casual prospects', async ({ page, server }) => {
-    await openHub(page, 1003);
+  test('"Mark Lost" with a reason leads to the casual prospects, which now hold it', async ({
+    page,
+    server,
+  }) => {
+    const menu = await openMenu(page);
+    await menu.getByText('My Prospects', { exact: true }).click();
+    await activePage(page).locator('prospect-card', { hasText: 'ZEL-1003' }).click();
+    await expect(activePage(page).getByText('Name : Kabir\u00a0 Kapoor')).toBeVisible();
     await activePage(page).getByText('More').click();
     await page.locator('ion-action-sheet').getByText('Mark Lost').click();
     const prompt = page.locator('ion-alert');
     await expect(prompt.getByText('Reason', { exact: true })).toBeVisible();
     await prompt.getByPlaceholder('Reason').fill('Bought elsewhere');
     await prompt.getByText('Submit').click();
-    await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
-    expect(await activeParams(page)).toEqual({ type: 'casual' });
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await expect(page.getByText('Prospect marked as lost.')).toBeVisible();
+    const list = activePage(page);
+    await expect(list.locator('ion-title')).toHaveText('My Prospect');
+    await expect(list.locator('prospect-card').first()).toContainText('ZEL-1003');
+    await expect(list.locator('prospect-card').first()).toContainText('Kabir Kapoor');
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(list.locator('prospect-card').nth(1)).toContainText('ZEL-1026');
     const post = server
       .requests()
       .find((r) => r.method === 'POST' && r.path === '/api/update/casefile/type/1003');

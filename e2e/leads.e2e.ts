@@ -26,6 +26,14 @@ async function expectOnTop(page: Page, element: string, title: string): Promise<
   await expect(activePage(page).locator('ion-title')).toHaveText(title);
 }
 
+function leadCards(page: Page) {
+  return activePage(page).locator('.lead-card');
+}
+
+function prospectCards(page: Page) {
+  return activePage(page).locator('prospect-card');
+}
+
 function stack(page: Page) {
   return page.locator('ion-nav > .ion-page');
 }
@@ -57,7 +65,7 @@ async function fillStepTwo(page: Page, mobile: string) {
   await field(page, 'City').fill('Mumbai');
 }
 
-test('a telecaller creates a lead: the form checks it, the server keeps it and the lead list becomes the root', async ({
+test('a telecaller creates a lead: the form checks it, and the lead list becomes the root with the lead on top', async ({
   page,
   server,
 }) => {
@@ -89,8 +97,14 @@ test('a telecaller creates a lead: the form checks it, the server keeps it and t
   await expect(create).toBeEnabled();
   await create.click();
 
-  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-leads');
+  await expectOnTop(page, 'page-my-leads', 'My Leads');
   await expect(stack(page)).toHaveCount(1);
+  await expect(leadCards(page).first().locator('.lead-name')).toHaveText('Joel Fernandes');
+  await expect(leadCards(page).first()).toContainText('Source: csd');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await activePage(page).getByPlaceholder('Type to search for lead').pressSequentially('joel fer');
+  await expect(leadCards(page)).toHaveCount(1);
+  await expect(leadCards(page)).toContainText('9123456789');
   const body = lastBody(server.requests(), '/api/leads');
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
@@ -114,13 +128,18 @@ test('a telecaller creates a lead: the form checks it, the server keeps it and t
   });
 });
 
-test('a manager makes a casefile from a lead in two steps, and the lead then has it', async ({
+test('a manager opens a lead from the lead list, makes a casefile of it in two steps, and finds the prospect in "My Prospects"', async ({
   page,
   server,
 }) => {
+  // The newest lead without a casefile: on the list's first page.
   const lead = server.state.data.leads.find((l) => l.casefile_id === null)!;
   await signIn(page, 'manager');
-  await page.evaluate((id) => window.velmPages!.push('LeadSinglePage', { id }), lead.id);
+  await openFromMenu(page, 'My Leads');
+  await expectOnTop(page, 'page-my-leads', 'My Leads');
+  const card = leadCards(page).filter({ hasText: lead.mobile_number });
+  await expect(card.locator('.step.reached')).toHaveCount(0);
+  await card.click();
   await expectOnTop(page, 'page-lead-single', 'Lead Details');
   const details = activePage(page).locator('.lead-block');
   await expect(details).toContainText(`${lead.first_name} ${lead.last_name}`);
@@ -151,8 +170,11 @@ test('a manager makes a casefile from a lead in two steps, and the lead then has
   await createCustomer.click();
 
   await expect(page.locator('ion-toast')).toContainText('Customer created');
-  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+  await expectOnTop(page, 'page-my-enquiries', 'My Prospect');
   await expect(stack(page)).toHaveCount(5);
+  const casefile = server.state.data.casefiles.find((c) => c.mobile_number === lead.mobile_number)!;
+  await expect(prospectCards(page).first()).toContainText(`ZEL-${casefile.id}`);
+  await expect(prospectCards(page).first()).toContainText(`${lead.first_name} ${lead.last_name}`);
 
   const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
     customer_details: Record<string, unknown>;
@@ -187,12 +209,11 @@ test('a manager makes a casefile from a lead in two steps, and the lead then has
     pincode: 400601,
     priority: 'normal',
   });
-  const casefile = server.state.data.casefiles.find((c) => c.mobile_number === lead.mobile_number)!;
   expect(casefile).toMatchObject({ type: 'live', status_id: 1, lead_id: lead.id, user_id: 2 });
   expect(lead.casefile_id).toBe(casefile.id);
 });
 
-test('"New Prospect" from the menu makes a prospect without a lead, with both steps left beneath the list', async ({
+test('"New Prospect" from the menu makes a prospect without a lead: it heads "My Prospects" and opens as a new casefile', async ({
   page,
   server,
 }) => {
@@ -202,9 +223,21 @@ test('"New Prospect" from the menu makes a prospect without a lead, with both st
   await fillStepTwo(page, '9988776655');
   await activePage(page).getByRole('button', { name: 'Create Customer' }).click();
 
-  await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+  await expectOnTop(page, 'page-my-enquiries', 'My Prospect');
   await expect(stack(page)).toHaveCount(3);
   const casefile = server.state.data.casefiles.find((c) => c.mobile_number === '9988776655');
+  const card = prospectCards(page).first();
+  await expect(card).toContainText(`ZEL-${casefile?.id}`);
+  await expect(card).toContainText('Kiran Desai');
+  await card.click();
+  await expectOnTop(page, 'page-case-show', 'Prospect');
+  await expect(activePage(page).getByText('Name : Kiran\u00a0 Desai')).toBeVisible();
+  await expect(activePage(page).getByText('Mobile Number : 9988776655')).toBeVisible();
+  await expect(activePage(page).locator('.footer-button')).toHaveText([
+    'Create Enquiry',
+    'More',
+    'Comment',
+  ]);
   expect(casefile).toMatchObject({
     type: 'live',
     status_id: 1,
@@ -243,7 +276,8 @@ test('a duplicate mobile number shows "Duplicate Entry": "Dismiss" keeps the for
 
   await createCustomer.click();
   await page.locator('ion-alert').getByRole('button', { name: 'Go Back' }).click();
-  await expect(activePage(page)).toHaveJSProperty('localName', 'page-home');
+  await expectOnTop(page, 'page-home', 'Dashboard');
+  await expect(activePage(page).getByRole('button', { name: 'Live Prospects' })).toBeVisible();
   await expect(stack(page)).toHaveCount(1);
   expect(server.state.data.casefiles).toHaveLength(before);
 });

@@ -75,3 +75,28 @@ test('the searches find by name, id and mobile number; "hot" keeps to the hot on
   ]);
   expect(ids(await get(server, 'api/search', 1, { keyword: 'car' }))).toEqual([207, 208]);
 });
+
+// The demo data holds records of today; a record made now must still come first, at any hour.
+for (const hour of [8, 23]) {
+  test.describe(`at ${hour}:00`, () => {
+    test.use({ serverOptions: { now: new Date(2026, 0, 5, hour, 0, 30) } });
+
+    test('a lead and a prospect made now come first in their lists', async ({ server }) => {
+      await get(server, 'api/leads', 4, {
+        first_name: 'Joel',
+        last_name: 'Fernandes',
+        mobile_number: '9123456789',
+        comment: 'Call back',
+        source: 'csd',
+        location_id: '2',
+        sales_executive_id: '5',
+      });
+      expect((await get(server, 'api/leads', 4)).data[0].first_name).toBe('Joel');
+
+      const id = await get(server, 'api/enquiry/create-case', 1, {
+        customer_details: { first_name: 'Kiran', mobile_number: '9988776655' },
+      });
+      expect((await get(server, 'api/get-all-casefiles-by-user/live', 1)).data[0].id).toBe(id);
+    });
+  });
+}

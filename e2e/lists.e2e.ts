@@ -45,6 +45,11 @@ function activeParams(page: Page) {
   });
 }
 
+/** The loading overlay of the last load has gone: until then it holds the keyboard's focus. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 function cards(page: Page, selector = 'prospect-card'): Locator {
   return activePage(page).locator(selector);
 }
@@ -53,6 +58,11 @@ function cards(page: Page, selector = 'prospect-card'): Locator {
 async function scrollToEnd(page: Page): Promise<void> {
   await activePage(page).locator('ion-content').hover();
   await page.mouse.wheel(0, 20000);
+}
+
+/** A search typed after the last scroll: whatever that scroll asked for was sent before it. */
+async function searchAfterTheEnd(page: Page): Promise<void> {
+  await activePage(page).locator('form.search-bar input').pressSequentially('x');
 }
 
 async function scrollToTop(page: Page): Promise<void> {
@@ -144,16 +154,20 @@ test.describe('from the dashboard tiles', () => {
     await expect(cards(page).first()).toContainText('Prospect Id : ZEL-1001');
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
+    await settled(page);
     server.clearRequests();
     await activePage(page).getByPlaceholder('Type to search for Prospect').pressSequentially('roh');
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('Rohan');
-    expect(sent(server)).toEqual(
-      ['r', 'ro', 'roh'].map((keyword) => ({
-        path: '/api/casefile-search',
-        body: { keyword, priority: 'hot' },
-      })),
-    );
+    // "ro" finds the same two: the last search may still be on its way.
+    await expect
+      .poll(() => sent(server))
+      .toEqual(
+        ['r', 'ro', 'roh'].map((keyword) => ({
+          path: '/api/casefile-search',
+          body: { keyword, priority: 'hot' },
+        })),
+      );
 
     await activePage(page).getByPlaceholder('Type to search for Prospect').fill('nobody');
     await activePage(page).getByPlaceholder('Type to search for Prospect').press('End');
@@ -173,6 +187,7 @@ test.describe('the prospect list', () => {
     await expect(cards(page)).toHaveCount(10);
     const search = activePage(page).getByPlaceholder('Type to search for Prospect');
     await expect(activePage(page).getByRole('button', { name: 'clear search' })).toHaveCount(0);
+    await settled(page);
 
     server.clearRequests();
     await search.pressSequentially('Aar');
@@ -180,9 +195,12 @@ test.describe('the prospect list', () => {
     for (const id of [1001, 1021, 1041]) {
       await expect(cards(page).getByText(`ZEL-${id}`)).toBeVisible();
     }
-    expect(sent(server)).toEqual(
-      ['A', 'Aa', 'Aar'].map((keyword) => ({ path: '/api/casefile-search', body: { keyword } })),
-    );
+    // "Aa" finds the same three: the last search may still be on its way.
+    await expect
+      .poll(() => sent(server))
+      .toEqual(
+        ['A', 'Aa', 'Aar'].map((keyword) => ({ path: '/api/casefile-search', body: { keyword } })),
+      );
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
     server.clearRequests();
@@ -191,6 +209,7 @@ test.describe('the prospect list', () => {
     await expect(cards(page)).toHaveCount(10);
     expect(sent(server)).toEqual(['/api/casefiles-index/booked']);
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(1);
+    await settled(page);
 
     // Deleting the keyword key by key: the emptied field reloads the list it was opened with.
     await search.pressSequentially('zz');
@@ -221,11 +240,14 @@ test.describe('the prospect list', () => {
     await expect(cards(page).last().locator('b')).toHaveText('ZEL-1025');
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(0);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(sent(server)).toEqual([
-      '/api/get-all-casefiles-by-user/live?page=2',
-      '/api/get-all-casefiles-by-user/live?page=3',
-    ]);
+    await searchAfterTheEnd(page);
+    await expect
+      .poll(() => sent(server))
+      .toEqual([
+        '/api/get-all-casefiles-by-user/live?page=2',
+        '/api/get-all-casefiles-by-user/live?page=3',
+        { path: '/api/casefile-search', body: { keyword: 'x' } },
+      ]);
   });
 
   test('a pull reloads the first page and keeps the keyword', async ({ page, server }) => {
@@ -250,22 +272,34 @@ test.describe('the prospect list', () => {
     expect(sent(server)).toEqual(['/api/get-all-casefiles-by-user/casual']);
   });
 
-  test('a card opens the casefile with its id, and back shows the list as it was', async ({
-    page,
-    server,
-  }) => {
-    await signIn(page, 'sales_executive');
-    await openMenu(page, 'Lost Prospects');
-    await expect(cards(page)).toHaveCount(10);
-    server.clearRequests();
-    await cards(page).nth(2).click();
-    await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
-    expect(await activeParams(page)).toEqual({ id: 1043 });
-    await activePage(page).getByRole('button', { name: 'back' }).click();
-    await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
-    await expect(cards(page)).toHaveCount(10);
-    expect(sent(server, '/api/get-all-casefiles-by-user/')).toEqual([]);
-  });
+  // prettier-ignore
+  const CARDS: [string, (page: Page) => Promise<void>, number, string, string[]][] = [
+    ['"My Prospects"', (p) => openMenu(p, 'My Prospects'), 1002, 'Meera\u00a0 Iyer', ['Show Enquiry', 'Make Booking', 'Show Followup', 'More', 'Comment']],
+    ['"Lost Prospects"', (p) => openMenu(p, 'Lost Prospects'), 1043, 'Kabir\u00a0 Sethi', ['Show Enquiry', 'Show Booking', 'More', 'Comment']],
+    ['the "Booking Done" tile', (p) => openTile(p, 'Booking Done'), 1005, 'Rohan\u00a0 Joshi', ['Show Enquiry', 'Make Payment', 'Show Booking', 'Show Followup', 'Show Appointment', 'More', 'Comment']],
+  ];
+  for (const [list, open, id, name, buttons] of CARDS) {
+    test(`a card of ${list} opens its casefile with the steps of its status, and back shows the list as it was`, async ({
+      page,
+      server,
+    }) => {
+      await signIn(page, 'sales_executive');
+      await open(page);
+      await expect(cards(page)).toHaveCount(10);
+      server.clearRequests();
+      await cards(page)
+        .filter({ hasText: `ZEL-${id}` })
+        .click();
+      const hub = activePage(page);
+      await expect(hub.locator('ion-title')).toHaveText('Prospect');
+      await expect(hub.getByText(`Name : ${name}`)).toBeVisible();
+      await expect(hub.locator('.footer-button')).toHaveText(buttons);
+      await activePage(page).getByRole('button', { name: 'back' }).click();
+      await expect(activePage(page).locator('ion-title')).toHaveText('My Prospect');
+      await expect(cards(page)).toHaveCount(10);
+      expect(sent(server)).toEqual([]);
+    });
+  }
 
   for (const [flag, element] of [
     ['general_followup', 'page-follow-up'],
@@ -318,14 +352,20 @@ test.describe('the lead list', () => {
     await scrollToEnd(page);
     await expect(leads()).toHaveCount(23);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
-    expect(sent(server, '/api/leads')).toEqual([
-      '/api/leads',
-      '/api/leads?page=2',
-      '/api/leads?page=3',
-    ]);
+    await searchAfterTheEnd(page);
+    await expect
+      .poll(() => sent(server))
+      .toEqual([
+        '/api/leads',
+        '/api/leads?page=2',
+        '/api/leads?page=3',
+        { path: '/api/search', body: { keyword: 'x' } },
+      ]);
 
     await scrollToTop(page);
+    await activePage(page).getByRole('button', { name: 'clear search' }).click();
+    await expect(leads()).toHaveCount(10);
+    await settled(page);
     server.clearRequests();
     await activePage(page).getByPlaceholder('Type to search for lead').pressSequentially('car');
     await expect(leads()).toHaveCount(2);
@@ -339,10 +379,10 @@ test.describe('the lead list', () => {
     });
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
+    const name = await leads().first().locator('.lead-name').innerText();
     await leads().first().click();
-    await expect(activePage(page)).toHaveJSProperty('localName', 'page-lead-single');
-    const params = (await activeParams(page)) as { id: unknown };
-    expect(typeof params.id).toBe('number');
+    await expect(activePage(page).locator('ion-title')).toHaveText('Lead Details');
+    await expect(activePage(page).getByText(`Name : ${name}`)).toBeVisible();
   });
 
   test('"No Leads" shows for a search that finds none, and the close icon brings the list back', async ({
@@ -351,6 +391,7 @@ test.describe('the lead list', () => {
     await signIn(page, 'sales_executive');
     await openMenu(page, 'My Leads');
     await expect(cards(page, '.lead-card')).toHaveCount(10);
+    await settled(page);
     await activePage(page).getByPlaceholder('Type to search for lead').pressSequentially('qqq');
     await expect(activePage(page).getByText('No Leads')).toBeVisible();
     await activePage(page).getByRole('button', { name: 'clear search' }).click();

@@ -8,7 +8,6 @@ import {
   screenShows,
   signInHere,
   stackLength,
-  swipeMenuOpen,
   tapBackArrow,
 } from './shell-helpers';
 
@@ -201,7 +200,7 @@ test.describe('the notification list', () => {
     [
       '"Logout" from the menu forgets',
       async (page) => {
-        await swipeMenuOpen(page);
+        await openMenu(page);
         await page.locator('ion-menu').getByText('Logout').click();
       },
       '10',
@@ -210,7 +209,7 @@ test.describe('the notification list', () => {
       "the server's Logout keeps",
       async (page, server) => {
         server.setDashboardLogout(true);
-        await swipeMenuOpen(page);
+        await openMenu(page);
         await page.locator('ion-menu').getByText('Dashboard').click();
         await screenIs(page, 'page-login');
         server.setDashboardLogout(false);

@@ -17,8 +17,14 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menuOpened(page);
 }
 
-/** Opens the side menu by a drag from the screen's left edge, as on a screen without a menu icon. */
+/**
+ * Opens the side menu by a drag from the screen's left edge, as on a screen without a menu icon.
+ * Not over a list at its top: its pull to refresh outranks the menu's drag.
+ */
 export async function swipeMenuOpen(page: Page): Promise<Locator> {
+  // On a settled screen: a drag that lands on a loading overlay or a page sliding in proves nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   const { height } = page.viewportSize()!;
   await page.mouse.move(2, height / 2);
   await page.mouse.down();

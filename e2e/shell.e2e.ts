@@ -236,7 +236,7 @@ test.describe('signing out', () => {
     await signIn(page, 'sales_executive');
     await activePage(page).getByText('Live Prospects').click();
     await screenIs(page, 'page-my-enquiries');
-    await swipeMenuOpen(page);
+    await openMenu(page);
     await page.locator('ion-menu').getByText('Logout').click();
     await screenIs(page, 'page-login');
     expect(await stackLength(page)).toBe(1);
@@ -258,7 +258,7 @@ test.describe('signing out', () => {
     await activePage(page).getByText('Booking Done').click();
     await screenIs(page, 'page-my-enquiries');
     server.setDashboardLogout(true);
-    await swipeMenuOpen(page);
+    await openMenu(page);
     await page.locator('ion-menu').getByText('Dashboard').click();
     await screenIs(page, 'page-login');
     expect(await stackLength(page)).toBe(1);

@@ -155,6 +155,12 @@ export const LEAD_SOURCES = [
   'leasing', 'csd', 'tvx', 'dsa', 'fleet', 'brokers', 'others',
 ] as const;
 
+// Early in the day today's demo records would lie ahead of the clock, and a record made now would
+// sort below them in the newest-first lists.
+function notAfter(now: Date, at: Date): Date {
+  return at > now ? now : at;
+}
+
 /** Live casefiles: more than two pages of ten. */
 const LIVE_COUNT = 25;
 export const CASEFILE_FIRST_ID = 1001;
@@ -283,7 +289,7 @@ function casefiles(now: Date): Casefile[] {
       age: 25 + (n % 30),
       company_name: n % 4 === 0 ? '' : `${last} Traders`,
       occupation: OCCUPATIONS[n % OCCUPATIONS.length],
-      created_at: stamp(daysAgo(now, n * 2, '11:30:00')),
+      created_at: stamp(notAfter(now, daysAgo(now, n * 2, '11:30:00'))),
       priority: type === 'live' && n % 4 === 0 ? 'hot' : 'normal',
       lead_id: null,
       enquiry: null,
@@ -350,7 +356,7 @@ function leads(list: Casefile[], now: Date): Lead[] {
       location_id: LOCATIONS[i % LOCATIONS.length].id,
       sales_executive_id: 1,
       casefile_id: casefile?.id ?? null,
-      created_at: stamp(daysAgo(now, i, '09:15:00')),
+      created_at: stamp(notAfter(now, daysAgo(now, i, '09:15:00'))),
     };
     if (casefile) casefile.lead_id = lead.id;
     result.push(lead);

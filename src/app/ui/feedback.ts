@@ -32,9 +32,12 @@ export class Feedback {
     });
     void overlay
       .then(async (el) => {
-        if (!dismissed) {
-          await el.present();
+        // An overlay never presented ignores dismiss() and would stay in the page for good.
+        if (dismissed) {
+          el.remove();
+          return;
         }
+        await el.present();
         if (dismissed) {
           await el.dismiss();
         }
