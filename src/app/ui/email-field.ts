@@ -1,8 +1,6 @@
-import { booleanAttribute, Component, computed, forwardRef, input, OnChanges } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { FIELD_STYLES, fieldText, TextFieldBase } from './text-field';
+import { booleanAttribute, Component, input, OnChanges } from '@angular/core';
+import { fieldProviders } from './field';
+import { fieldText, TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 /** The whole text must match. */
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{1,63}$/;
@@ -29,43 +27,14 @@ export function emailErrors(value: unknown, required: boolean): string[] {
  */
 @Component({
   selector: 'email-field',
-  imports: [IonItem, IonInput],
-  providers: [
-    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => EmailFieldComponent), multi: true },
-    { provide: NG_VALIDATORS, useExisting: forwardRef(() => EmailFieldComponent), multi: true },
-  ],
-  template: `
-    <ion-item lines="full">
-      <ion-input
-        type="text"
-        labelPlacement="stacked"
-        [label]="label()"
-        [placeholder]="placeholder()"
-        [value]="text()"
-        [disabled]="disabled()"
-        (ionInput)="typed($event.detail.value)"
-        (ionBlur)="blurred()"
-      ></ion-input>
-    </ion-item>
-    @for (error of shownErrors(); track error) {
-      @if (error === formatText) {
-        <p class="error">
-          {{ formatText }}<b class="example">{{ example }}</b>
-        </p>
-      } @else {
-        <p class="error">{{ error }}</p>
-      }
-    }
-  `,
-  styles: [FIELD_STYLES, '.example { font-size: smaller; }'],
+  imports: TEXT_FIELD_IMPORTS,
+  providers: fieldProviders(() => EmailFieldComponent),
+  template: TEXT_FIELD_TEMPLATE,
+  styleUrl: './field.scss',
 })
 export class EmailFieldComponent extends TextFieldBase implements OnChanges {
   readonly required = input(false, { transform: booleanAttribute });
   readonly lowerCase = input(false, { transform: booleanAttribute });
-
-  readonly formatText = EMAIL_ERRORS.format;
-  readonly example = EMAIL_EXAMPLE;
-  readonly errors = computed(() => emailErrors(this.value(), this.required()));
 
   ngOnChanges(): void {
     this.onValidatorChange();
@@ -73,6 +42,10 @@ export class EmailFieldComponent extends TextFieldBase implements OnChanges {
 
   protected errorsOf(value: unknown): string[] {
     return emailErrors(value, this.required());
+  }
+
+  override exampleAfter(error: string): string | undefined {
+    return error === EMAIL_ERRORS.format ? EMAIL_EXAMPLE : undefined;
   }
 
   protected override kept(typed: string): string {

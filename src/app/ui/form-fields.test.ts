@@ -1,12 +1,21 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule, NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { choose, leave as leaveControl, typeInto } from '../../testing/ionic-events';
+import { settle } from '../../testing/memory-storage';
 import { EMAIL_ERRORS, EMAIL_EXAMPLE, EmailFieldComponent, emailErrors } from './email-field';
 import {
   MOBILE_NUMBER_ERRORS,
   MobileNumberFieldComponent,
   mobileNumberErrors,
 } from './mobile-number-field';
+import { RequiredSelectFieldComponent } from './required-select-field';
+import { RequiredTextFieldComponent } from './required-text-field';
 
 const { required, length, digits } = MOBILE_NUMBER_ERRORS;
 
@@ -182,5 +191,236 @@ describe('EmailFieldComponent in a form', () => {
     await type(fixture, EMAIL, typed);
     expect(host.record.email).toBe(kept);
     expect(field(fixture, EMAIL).querySelector('ion-input')!.value).toBe(kept);
+  });
+});
+
+// Each field beside the same control bound with ngModel directly: they must behave alike.
+@Component({
+  imports: [
+    FormsModule,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    RequiredTextFieldComponent,
+    RequiredSelectFieldComponent,
+  ],
+  template: `
+    @for (kind of inputs; track kind) {
+      <form [class]="'plain ' + kind">
+        <ion-item lines="full">
+          <ion-input
+            [type]="kind"
+            label="Name"
+            name="value"
+            required
+            [disabled]="locked()"
+            [(ngModel)]="plain[kind]"
+            #model="ngModel"
+          ></ion-input>
+        </ion-item>
+        @if (model.invalid && (model.dirty || model.touched)) {
+          <p class="error">Name is required.</p>
+        }
+      </form>
+      <form [class]="'field ' + kind">
+        <required-text-field
+          [type]="kind"
+          label="Name"
+          name="value"
+          errorText="Name is required."
+          [disabled]="locked()"
+          [(ngModel)]="field[kind]"
+        ></required-text-field>
+      </form>
+    }
+
+    <form class="plain select">
+      <ion-item lines="full">
+        <ion-select
+          label="Gender"
+          labelPlacement="stacked"
+          interface="popover"
+          name="value"
+          required
+          [disabled]="locked()"
+          [(ngModel)]="plain.select"
+          #select="ngModel"
+        >
+          @for (option of options; track $index) {
+            <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+          }
+        </ion-select>
+      </ion-item>
+      @if (select.invalid && (select.dirty || select.touched)) {
+        <p class="error">Gender is required</p>
+      }
+    </form>
+    <form class="field select">
+      <required-select-field
+        label="Gender"
+        name="value"
+        errorText="Gender is required"
+        [options]="options"
+        [disabled]="locked()"
+        [(ngModel)]="field.select"
+      ></required-select-field>
+    </form>
+  `,
+})
+class PlainAndFieldHostComponent {
+  plain: Partial<Record<Kind, unknown>> = {};
+  field: Partial<Record<Kind, unknown>> = {};
+  readonly locked = signal(false);
+  readonly inputs = ['text', 'number'] as const;
+  readonly options = [
+    { label: 'Gender', value: 'Gender' },
+    { label: 'Female', value: 'female' },
+    { label: 'Seven', value: 7 },
+  ];
+}
+
+type Kind = 'text' | 'number' | 'select';
+type Step = ['enter', unknown] | ['leave'] | ['write', unknown] | ['lock', boolean];
+
+const IONIC_STATUS = /^ion-(valid|invalid|touched|untouched|dirty|pristine)$/;
+
+describe('the required fields against a control bound directly', () => {
+  async function run(kind: Kind, steps: Step[]) {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(PlainAndFieldHostComponent);
+    const host = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      fixture.componentRef.changeDetectorRef.markForCheck();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      await settle();
+      await settle();
+    };
+    const control = (side: 'plain' | 'field') =>
+      el.querySelector(`form.${side}.${kind} ion-input, form.${side}.${kind} ion-select`)!;
+    await render();
+    for (const step of steps) {
+      for (const side of ['plain', 'field'] as const) {
+        if (step[0] === 'enter') {
+          if (kind === 'select') {
+            choose(control(side), step[1]);
+          } else {
+            typeInto(control(side), step[1] as string);
+          }
+        } else if (step[0] === 'leave') {
+          leaveControl(control(side));
+        } else if (step[0] === 'write') {
+          host[side] = { [kind]: step[1] };
+        }
+      }
+      if (step[0] === 'lock') {
+        host.locked.set(step[1]);
+      }
+      await render();
+    }
+    const forms = fixture.debugElement.queryAll(By.directive(NgForm));
+    const seen = (side: 'plain' | 'field') => {
+      const formEl = el.querySelector(`form.${side}.${kind}`)!;
+      const form = forms.find((f) => f.nativeElement === formEl)!.injector.get(NgForm);
+      const input = control(side) as HTMLIonInputElement | HTMLIonSelectElement;
+      const status = (node: Element) =>
+        [...node.classList].filter((c) => IONIC_STATUS.test(c)).sort();
+      return {
+        record: { ...host[side] },
+        valid: form.valid,
+        invalid: form.invalid,
+        errors: [...formEl.querySelectorAll('.error')].map((e) => e.textContent?.trim()),
+        // An input shows its value as text, and nothing for an undefined value.
+        shown: String(input.value ?? ''),
+        disabled: input.disabled,
+        required: input.required,
+        name: input.getAttribute('name'),
+        input: status(input),
+        item: status(input.closest('ion-item')!),
+      };
+    };
+    return { plain: seen('plain'), field: seen('field') };
+  }
+
+  it.each<[Kind, string, Step[]]>([
+    ['text', 'fresh', []],
+    ['text', 'left empty', [['leave']]],
+    ['text', 'typed', [['enter', 'Aarav']]],
+    ['text', 'typed blanks', [['enter', '  ']]],
+    [
+      'text',
+      'typed and emptied',
+      [
+        ['enter', 'A'],
+        ['enter', ''],
+      ],
+    ],
+    ['text', 'typed, emptied and left', [['enter', 'A'], ['enter', ''], ['leave']]],
+    ['text', 'pre-filled', [['write', 'Leela']]],
+    [
+      'text',
+      'pre-filled and emptied',
+      [
+        ['write', 'Leela'],
+        ['enter', ''],
+      ],
+    ],
+    ['text', 'pre-filled with null', [['write', null]]],
+    ['text', 'pre-filled with 0', [['write', 0]]],
+    [
+      'text',
+      'written empty after typing',
+      [
+        ['enter', 'A'],
+        ['write', ''],
+      ],
+    ],
+    ['text', 'locked empty', [['lock', true]]],
+    ['text', 'locked after an error showed', [['leave'], ['lock', true]]],
+    ['text', 'locked and unlocked after an error', [['leave'], ['lock', true], ['lock', false]]],
+    ['number', 'fresh', []],
+    ['number', 'typed', [['enter', '400001']]],
+    ['number', 'typed a decimal', [['enter', '35.5']]],
+    [
+      'number',
+      'typed and emptied',
+      [
+        ['enter', '4'],
+        ['enter', ''],
+      ],
+    ],
+    ['number', 'left empty', [['leave']]],
+    ['number', 'pre-filled with a number', [['write', 400001]]],
+    ['select', 'fresh', []],
+    ['select', 'left without a choice', [['leave']]],
+    ['select', 'chosen', [['enter', 'female']]],
+    ['select', 'chosen a number', [['enter', 7]]],
+    ['select', 'chosen and left', [['enter', 'Gender'], ['leave']]],
+    ['select', 'pre-chosen', [['write', 'female']]],
+    [
+      'select',
+      'chosen, then unchosen by the page',
+      [
+        ['enter', 'female'],
+        ['write', ''],
+      ],
+    ],
+    ['select', 'locked after an error showed', [['leave'], ['lock', true]]],
+  ])('%s field %s: same record, validity, error text and look', async (kind, _what, steps) => {
+    const { plain, field } = await run(kind, steps);
+    expect(field).toEqual(plain);
+  });
+
+  it.each<[Kind, string]>([
+    ['text', 'Name is required.'],
+    ['number', 'Name is required.'],
+    ['select', 'Gender is required'],
+  ])('a %s field left empty shows %j and colours itself as wrong', async (kind, text) => {
+    const { field } = await run(kind, [['leave']]);
+    expect(field.errors).toEqual([text]);
+    expect(field.input).toContain('ion-invalid');
   });
 });

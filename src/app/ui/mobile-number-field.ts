@@ -1,8 +1,6 @@
-import { Component, computed, forwardRef } from '@angular/core';
-import { NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { FIELD_STYLES, fieldText, TextFieldBase } from './text-field';
+import { Component } from '@angular/core';
+import { fieldProviders } from './field';
+import { fieldText, TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 
@@ -34,42 +32,13 @@ export function mobileNumberErrors(value: unknown): string[] {
  */
 @Component({
   selector: 'mobile-number-field',
-  imports: [IonItem, IonInput],
-  providers: [
-    {
-      provide: NG_VALUE_ACCESSOR,
-      useExisting: forwardRef(() => MobileNumberFieldComponent),
-      multi: true,
-    },
-    {
-      provide: NG_VALIDATORS,
-      useExisting: forwardRef(() => MobileNumberFieldComponent),
-      multi: true,
-    },
-  ],
-  template: `
-    <ion-item lines="full">
-      <ion-input
-        type="text"
-        labelPlacement="stacked"
-        [label]="label()"
-        [placeholder]="placeholder()"
-        [maxlength]="maxLength"
-        [value]="text()"
-        [disabled]="disabled()"
-        (ionInput)="typed($event.detail.value)"
-        (ionBlur)="blurred()"
-      ></ion-input>
-    </ion-item>
-    @for (error of shownErrors(); track error) {
-      <p class="error">{{ error }}</p>
-    }
-  `,
-  styles: FIELD_STYLES,
+  imports: TEXT_FIELD_IMPORTS,
+  providers: fieldProviders(() => MobileNumberFieldComponent),
+  template: TEXT_FIELD_TEMPLATE,
+  styleUrl: './field.scss',
 })
 export class MobileNumberFieldComponent extends TextFieldBase {
-  readonly maxLength = MOBILE_NUMBER_LENGTH;
-  readonly errors = computed(() => mobileNumberErrors(this.value()));
+  override readonly maxLength = MOBILE_NUMBER_LENGTH;
 
   protected errorsOf(value: unknown): string[] {
     return mobileNumberErrors(value);

@@ -1,91 +1,67 @@
-import { computed, Directive, input, signal, Signal } from '@angular/core';
-import { AbstractControl, ControlValueAccessor, ValidationErrors, Validator } from '@angular/forms';
-
-/** The look of a field and of the error texts under it. */
-export const FIELD_STYLES = `
-  :host { display: block; }
-  .error { color: var(--ion-color-danger, #eb445a); font-size: 13px; margin: 4px 16px 0; }
-`;
+import { computed, Directive, input } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { FieldBase } from './field';
 
 /** The text of a field's value: a pre-filled number shows as its digits, nothing as the empty text. */
 export function fieldText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** What a text field component's template uses. */
+export const TEXT_FIELD_IMPORTS = [IonItem, IonInput];
+
 /**
- * A one-line text input bound with ngModel that checks its own value and shows its own error
- * texts under itself: all of them while the value is wrong and the field has been changed or left.
+ * The template every text field shares: the input in its item, then its error texts, each with
+ * the example it calls for in bold after it.
  */
+export const TEXT_FIELD_TEMPLATE = `
+  <ion-item lines="full">
+    <ion-input
+      labelPlacement="stacked"
+      [type]="type()"
+      [attr.name]="name()"
+      [label]="label()"
+      [placeholder]="placeholder()"
+      [attr.required]="emptyIsWrong() ? '' : null"
+      [maxlength]="maxLength"
+      [value]="text()"
+      [disabled]="disabled()"
+      [class]="status()"
+      (ionInput)="typed($event.detail.value)"
+      (ionBlur)="blurred()"
+    ></ion-input>
+  </ion-item>
+  @for (error of shownErrors(); track error) {
+    <p class="error">{{ error }}@if (exampleAfter(error); as example) {<b class="example">{{ example }}</b>}</p>
+  }
+`;
+
+/** A one-line input bound with ngModel, with its own error texts under it. */
 @Directive()
-export abstract class TextFieldBase implements ControlValueAccessor, Validator {
-  readonly label = input('');
+export abstract class TextFieldBase extends FieldBase {
   readonly placeholder = input('');
+  /** A number field holds the number entered, and null when emptied. */
+  readonly type = input<'text' | 'number'>('text');
+  /** At most this many characters can be typed; no limit when unset. */
+  readonly maxLength?: number;
 
-  /** The value as the model holds it: as written until the user types, then the typed text. */
-  protected readonly value = signal<unknown>(undefined);
   readonly text = computed(() => fieldText(this.value()));
-  readonly changed = signal(false);
-  readonly left = signal(false);
-  readonly disabled = signal(false);
 
-  /** Every error text the value calls for, in the order they stand under the field. */
-  abstract readonly errors: Signal<readonly string[]>;
-  /** The texts under the field now. */
-  readonly shownErrors = computed(() =>
-    this.changed() || this.left() ? this.errors() : this.errorsShownAtOnce(),
-  );
-
-  private onChange: (value: unknown) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
-  protected onValidatorChange: () => void = () => undefined;
-
-  /** The error texts of a value; the form's validity follows them. */
-  protected abstract errorsOf(value: unknown): readonly string[];
-
-  /** Texts that show before the user has touched the field. */
-  protected errorsShownAtOnce(): readonly string[] {
-    return [];
+  /** The example shown in bold after an error text, if that text calls for one. */
+  exampleAfter(_error: string): string | undefined {
+    return undefined;
   }
 
   /** What the field keeps of a typed text. */
-  protected kept(typed: string): string {
+  protected kept(typed: string): unknown {
+    if (this.type() === 'number') {
+      return typed === '' ? null : parseFloat(typed);
+    }
     return typed;
   }
 
   typed(typed: string | null | undefined): void {
-    const value = this.kept(typed ?? '');
-    this.value.set(value);
-    this.changed.set(true);
-    this.onChange(value);
-  }
-
-  blurred(): void {
-    this.left.set(true);
-    this.onTouched();
-  }
-
-  writeValue(value: unknown): void {
-    this.value.set(value);
-  }
-
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.disabled.set(isDisabled);
-  }
-
-  validate(control: AbstractControl): ValidationErrors | null {
-    const errors = this.errorsOf(control.value);
-    return errors.length ? { field: errors } : null;
-  }
-
-  registerOnValidatorChange(fn: () => void): void {
-    this.onValidatorChange = fn;
+    this.changedTo(this.kept(typed ?? ''));
   }
 }

@@ -1,18 +1,16 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { Feedback, textOf } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 import { LeadSourceOptions } from '../../app/ui/lead-sources';
 import { MobileNumberFieldComponent } from '../../app/ui/mobile-number-field';
+import { RequiredSelectFieldComponent, SelectOption } from '../../app/ui/required-select-field';
+import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
 import { LocationRecord, PersonRecord, recordsOf } from '../../providers/lead-record';
 import { ApiFailure, ApiReply } from '../../providers/types';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
@@ -47,12 +45,10 @@ export function leadRefused(reply: ApiReply | null | undefined): boolean {
     HeaderCustomComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     MobileNumberFieldComponent,
+    RequiredTextFieldComponent,
+    RequiredSelectFieldComponent,
   ],
 })
 export class CreateLeadsPage implements OnInit {
@@ -64,6 +60,15 @@ export class CreateLeadsPage implements OnInit {
   readonly createLead: NewLead = {};
   readonly locations = signal<LocationRecord[]>([]);
   readonly salesExcData = signal<PersonRecord[]>([]);
+  readonly locationOptions = computed<SelectOption[]>(() =>
+    this.locations().map((place) => ({ label: textOf(place.name), value: idText(place.id) })),
+  );
+  readonly executiveOptions = computed<SelectOption[]>(() =>
+    this.salesExcData().map((person) => ({
+      label: this.personName(person),
+      value: idText(person.id),
+    })),
+  );
   managerData: unknown = [];
   /** Set on the tap itself, so a second tap cannot send the lead twice. */
   readonly busy = signal(false);
@@ -127,9 +132,6 @@ export class CreateLeadsPage implements OnInit {
       },
     });
   }
-
-  readonly idText = idText;
-  readonly textOf = textOf;
 
   personName(person: PersonRecord): string {
     return textOf(person.first_name) + ' ' + textOf(person.last_name);

@@ -12,6 +12,7 @@ import { EmailFieldComponent } from '../../app/ui/email-field';
 import { Feedback, textOf } from '../../app/ui/feedback';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 import { MobileNumberFieldComponent } from '../../app/ui/mobile-number-field';
+import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
 import { LeadRecord, recordOf } from '../../providers/lead-record';
 import { ApiReply } from '../../providers/types';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
@@ -39,6 +40,7 @@ export const CUSTOMER_CREATED = 'Customer created';
     IonButton,
     MobileNumberFieldComponent,
     EmailFieldComponent,
+    RequiredTextFieldComponent,
   ],
 })
 export class CustomerContactDetailsPage implements OnInit {

@@ -11,6 +11,8 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { HeaderCustomComponent } from '../../app/ui/header-custom';
 import { LeadSourceOptions } from '../../app/ui/lead-sources';
+import { RequiredSelectFieldComponent } from '../../app/ui/required-select-field';
+import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
 import { LeadRecord, recordOf } from '../../providers/lead-record';
 import { NumberFieldValue, stepOneRecord } from '../customer-contact-details/prospect-intake';
 
@@ -34,6 +36,8 @@ export const GENDER_OPTIONS = [
     IonSelect,
     IonSelectOption,
     IonButton,
+    RequiredTextFieldComponent,
+    RequiredSelectFieldComponent,
   ],
 })
 export class CustomerDetailsPage implements OnInit {
