@@ -1,3 +1,4 @@
+export { listOf, numberOf, refused, sameId, truthy } from './values';
 // The casefile as the hub and the screens it opens read it, with the server's key names. Every field
 // may be missing: the server's records are shown as they come.
 
@@ -70,44 +71,4 @@ export interface CasefileStatusInfo {
   status_id?: unknown;
   vehicle_booking_id?: unknown;
   has_exchange_details?: unknown;
-}
-
-/** A server number: a JSON number or a text of digits; anything else is NaN. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
-}
-
-/** Ids compared by value: 42 equals "42"; a missing id equals nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
-    return false;
-  }
-  const [x, y] = [numberOf(a), numberOf(b)];
-  if (!Number.isNaN(x) && !Number.isNaN(y)) {
-    return x === y;
-  }
-  return String(a) === String(b);
-}
-
-/** A server verdict: anything but false, 0, the empty text, null or none. */
-export function truthy(value: unknown): boolean {
-  return Boolean(value);
-}
-
-/** A write the server answered but turned down: `success` is there and falsy. */
-export function refused(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' &&
-    reply !== null &&
-    'success' in reply &&
-    !truthy((reply as { success?: unknown }).success)
-  );
-}
-
-/** A list field, or none when the record lacks it or holds something else. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

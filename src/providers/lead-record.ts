@@ -1,3 +1,4 @@
+export { recordOf, recordsOf } from './values';
 /** A dealership location, as the lead form lists them. */
 export interface LocationRecord {
   id?: unknown;
@@ -32,16 +33,4 @@ export interface LeadRecord {
   /** The casefile made from the lead; none while there is none. */
   casefile?: unknown;
   [key: string]: unknown;
-}
-
-/** A plain record (not a list, not null), or none. */
-export function recordOf<T extends object>(value: unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
-}
-
-/** The records of a list reply; anything that is not a list gives none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((v): v is T => recordOf<T>(v) !== undefined) : [];
 }

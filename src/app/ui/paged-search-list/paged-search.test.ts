@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { ApiReply } from '../../../providers/types';
-import { nextPageOf, PagedSearch, PagedSearchSource, sameValue } from './paged-search';
+import { sameValue } from '../../../providers/values';
+import { nextPageOf, PagedSearch, PagedSearchSource } from './paged-search';
 
 interface Row {
   id: number;

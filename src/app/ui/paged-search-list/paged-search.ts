@@ -4,6 +4,7 @@ import type { ApiFailure, ApiReply } from '../../../providers/types';
 import { VelmApiProvider } from '../../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
+import { sameValue } from '../../../providers/values';
 
 /** The pull-to-refresh control or the end-of-list loader: told when its load is over. */
 export interface Completable {
@@ -20,23 +21,6 @@ export interface PagedSearchSource {
   alertOnFailure(): boolean;
   /** The exit prompt's message while the screen is on the stack. */
   exitMessage: string;
-}
-
-/** Values from the server compare by value: the text "3" equals the number 3. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  const x = numberOf(a);
-  const y = numberOf(b);
-  return !Number.isNaN(x) && x === y;
-}
-
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }
 
 interface PageOf<T> {

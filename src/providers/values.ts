@@ -1,0 +1,61 @@
+/**
+ * Reading values from the server: numbers may come as texts of digits, and a value counts as
+ * truthy when it is anything but false, 0, the empty text, null or none.
+ */
+
+/** A server number: a JSON number or a text of digits; anything else is NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+}
+
+/** Ids compared by value: 42 equals "42"; a missing id equals nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
+    return false;
+  }
+  const [x, y] = [numberOf(a), numberOf(b)];
+  if (!Number.isNaN(x) && !Number.isNaN(y)) {
+    return x === y;
+  }
+  return String(a) === String(b);
+}
+
+/** A server verdict: anything but false, 0, the empty text, null or none. */
+export function truthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** A write the server answered but turned down: `success` is there and falsy. */
+export function refused(reply: unknown): boolean {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    'success' in reply &&
+    !truthy((reply as { success?: unknown }).success)
+  );
+}
+
+/** A list field, or none when the record lacks it or holds something else. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Compared by value, a missing value included: "3" equals 3, and none equals none. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || sameId(a, b);
+}
+
+/** A plain record (not a list, not null), or none. */
+export function recordOf<T extends object>(value: unknown): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as T)
+    : undefined;
+}
+
+/** The records of a list reply; anything that is not a list gives none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((v): v is T => recordOf<T>(v) !== undefined) : [];
+}
