@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
@@ -22,11 +22,6 @@ declare module 'fastify' {
 }
 
 export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
-
-/** The server's own root address as the client reached it: paging addresses are built on it. */
-export function baseUrlOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/`;
-}
 
 export async function buildApp(state: ServerState, verbose = false): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });

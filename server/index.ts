@@ -2,7 +2,8 @@
 import { buildApp } from './app';
 import { ServerState, type StateOptions } from './state';
 
-export { baseUrlOf, buildApp } from './app';
+export { buildApp } from './app';
+export { baseUrlOf } from './paging';
 export { paged, pageNumber, type Paged } from './paging';
 export { DEMO_USERS, seedFixture, STATUSES, type DemoUser } from './seed';
 export { ServerState, type LoggedRequest } from './state';

@@ -1,3 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+
+/** The server's own root address as the client reached it: paging addresses are built on it. */
+export function baseUrlOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}/`;
+}
+
 /** A page of a list as the app reads it; the other keys make it look like the real thing. */
 export interface Paged<T> {
   current_page: number;

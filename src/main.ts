@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRootComponent } from './app/app-root.component';
 import { appConfig } from './app/app.config';
-import { loadAppSettings } from './app/settings';
+import { loadAppSettings } from './providers/settings';
 
 // The production build runs in production mode already (no development-time checks).
 loadAppSettings()

@@ -1,8 +1,7 @@
 // The prospect and lead lists: paged by type, by progress and for leads; searches and the hot and
 // manager lists come unpaged.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { baseUrlOf } from '../app';
-import { paged, pageNumber } from '../paging';
+import { baseUrlOf, paged, pageNumber } from '../paging';
 import type { ServerState } from '../state';
 import { day } from '../time';
 import type { Casefile, Fixture, Lead, User } from '../types';

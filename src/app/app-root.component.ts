@@ -33,7 +33,7 @@ import { SplashScreenAdapter } from '../providers/platform/splash-screen';
 import { StatusBarAdapter } from '../providers/platform/status-bar';
 import { firstRole, Session } from '../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
-import { LoginUser } from '../providers/types';
+import { LoginUser } from '../records/api';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { backAction, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';

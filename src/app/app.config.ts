@@ -1,7 +1,7 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { APP_SETTINGS, AppSettings } from './settings';
+import { APP_SETTINGS, AppSettings } from '../providers/settings';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {

@@ -1,4 +1,5 @@
-import { dayText, MONTH_NAMES, NotificationProvider, timeText } from './notification.provider';
+import { MONTH_NAMES } from '../records/notification';
+import { dayText, NotificationProvider, timeText } from './notification.provider';
 
 const at = (stamp: string) => ({ title: stamp, updated_at: stamp });
 const titles = (list: { title?: string }[]) => list.map((r) => r.title);

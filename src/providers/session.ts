@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { KeyValueStore, STORE_KEYS } from './store';
 import { TokenStore } from './token-store';
-import { LoginUser, SignedInUser, UserRole } from './types';
+import { LoginUser, SignedInUser, UserRole } from '../records/api';
 
 /** The side menu's header and the role that picks its entries. */
 export interface MenuHeader {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from './settings';
 import { MemoryStorage, settle } from '../testing/memory-storage';
 import { PreferencesAdapter } from './platform/preferences';
 import { SecureStorageAdapter } from './platform/secure-storage';

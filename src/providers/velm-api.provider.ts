@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, throwError } from 'rxjs';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from './settings';
 import { HttpClientProvider, HttpFailure, HttpReply } from './http-client.provider';
-import { ApiReply } from './types';
+import { ApiReply } from '../records/api';
 
 /** The absolute `next_page_url` of a paged list, given by the caller. */
 const NEXT_PAGE = Symbol('next page');

@@ -4,8 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../app/navigation.service';
-import { Feedback } from '../app/ui/feedback';
-import { ApiReply } from '../providers/types';
+import { Feedback } from '../ui/feedback';
+import { ApiReply } from '../records/api';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 
 /** One request a list screen sent: the operation, its arguments and the reply to give it. */

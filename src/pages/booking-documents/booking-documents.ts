@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { HeaderCustomComponent } from '../../ui/header-custom';
 
 @Component({
   selector: 'page-booking-documents',

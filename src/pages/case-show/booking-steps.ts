@@ -1,6 +1,7 @@
 import { PageParams, PageRef } from '../../app/navigation.service';
 import { PageName, PAGES } from '../../app/pages';
-import { CasefileStatusInfo, truthy } from '../../providers/casefile';
+import { CasefileStatusInfo } from '../../records/casefile';
+import { truthy } from '../../providers/values';
 
 /** Which id a step page receives: the casefile's (no booking exists yet) or the booking's. */
 type StepId = 'casefile id' | 'vehicle_booking_id';

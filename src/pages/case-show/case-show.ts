@@ -23,12 +23,13 @@ import {
 } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { CasefileRecord, listOf, refused, sameId } from '../../providers/casefile';
+import { Feedback } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { CasefileRecord } from '../../records/casefile';
+import { listOf, refused, sameId } from '../../providers/values';
 import { AppEvents, EventHandle } from '../../providers/events';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { ApiFailure, SignedInUser } from '../../providers/types';
+import { ApiFailure, SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { bookingStep } from './booking-steps';
 import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';

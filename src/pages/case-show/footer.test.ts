@@ -1,4 +1,4 @@
-import { CasefileRecord } from '../../providers/casefile';
+import { CasefileRecord } from '../../records/casefile';
 import {
   displayLabel,
   footerButtons,

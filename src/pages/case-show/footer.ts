@@ -1,10 +1,5 @@
-import {
-  AssessmentAnswer,
-  CasefileEnquiry,
-  CasefileRecord,
-  listOf,
-  numberOf,
-} from '../../providers/casefile';
+import { AssessmentAnswer, CasefileEnquiry, CasefileRecord } from '../../records/casefile';
+import { listOf, numberOf } from '../../providers/values';
 
 /** What a footer button runs; the page has a method of each name. */
 export type FooterAction =

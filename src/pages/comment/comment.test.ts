@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
-import { Feedback } from '../../app/ui/feedback';
+import { Feedback } from '../../ui/feedback';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { ApiReply } from '../../providers/types';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CommentPage } from './comment';
 

@@ -6,11 +6,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
-import { Feedback } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { listOf, refused, sameId } from '../../providers/casefile';
+import { Feedback } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { listOf, refused, sameId } from '../../providers/values';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { SignedInUser } from '../../providers/types';
+import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 
 /** One comment of a casefile's thread. */

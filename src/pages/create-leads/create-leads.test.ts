@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
-import { LeadSourceOptions } from '../../app/ui/lead-sources';
+import { Feedback } from '../../ui/feedback';
+import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
 import { settle } from '../../testing/memory-storage';
-import { ApiReply } from '../../providers/types';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CreateLeadsPage } from './create-leads';
 

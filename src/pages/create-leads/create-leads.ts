@@ -5,14 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback, textOf } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { LeadSourceOptions } from '../../app/ui/lead-sources';
-import { MobileNumberFieldComponent } from '../../app/ui/mobile-number-field';
-import { RequiredSelectFieldComponent, SelectOption } from '../../app/ui/required-select-field';
-import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
-import { LocationRecord, PersonRecord, recordsOf } from '../../providers/lead-record';
-import { ApiFailure, ApiReply } from '../../providers/types';
+import { Feedback, textOf } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { LeadSourceOptions } from '../../records/lead-sources';
+import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
+import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { LocationRecord, PersonRecord } from '../../records/lead';
+import { recordsOf } from '../../providers/values';
+import { ApiFailure, ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 
 /** The lead being entered: a key comes in when its field is first changed. */

@@ -3,13 +3,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
+import { Feedback } from '../../ui/feedback';
 import { typeInto } from '../../testing/ionic-events';
 import { settle } from '../../testing/memory-storage';
-import { ApiReply } from '../../providers/types';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CustomerContactDetailsPage } from './customer-contact-details';
-import { ProspectStepOne } from './prospect-intake';
+import type { ProspectStepOne } from '../../records/prospect-intake';
 
 function stepOne(lead_id: unknown = ''): ProspectStepOne {
   return {

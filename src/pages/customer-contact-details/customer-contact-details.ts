@@ -8,21 +8,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
-import { EmailFieldComponent } from '../../app/ui/email-field';
-import { Feedback, textOf } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { MobileNumberFieldComponent } from '../../app/ui/mobile-number-field';
-import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
-import { LeadRecord, recordOf } from '../../providers/lead-record';
-import { ApiReply } from '../../providers/types';
+import { EmailFieldComponent } from '../../ui/fields/email-field';
+import { Feedback, textOf } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { LeadRecord } from '../../records/lead';
+import { recordOf } from '../../providers/values';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
-import {
-  completeIntake,
-  contactPart,
-  createCaseOutcome,
-  NumberFieldValue,
-  ProspectStepOne,
-} from './prospect-intake';
+import { completeIntake, contactPart, createCaseOutcome } from '../../providers/prospect-intake';
+import type { NumberFieldValue, ProspectStepOne } from '../../records/prospect-intake';
 
 export const CUSTOMER_CREATED = 'Customer created';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { LeadSourceOptions } from '../../app/ui/lead-sources';
+import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
 import { settle } from '../../testing/memory-storage';
 import { CustomerDetailsPage } from './customer-details';

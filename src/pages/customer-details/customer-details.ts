@@ -9,12 +9,14 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { LeadSourceOptions } from '../../app/ui/lead-sources';
-import { RequiredSelectFieldComponent } from '../../app/ui/required-select-field';
-import { RequiredTextFieldComponent } from '../../app/ui/required-text-field';
-import { LeadRecord, recordOf } from '../../providers/lead-record';
-import { NumberFieldValue, stepOneRecord } from '../customer-contact-details/prospect-intake';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { LeadSourceOptions } from '../../records/lead-sources';
+import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
+import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { LeadRecord } from '../../records/lead';
+import { recordOf } from '../../providers/values';
+import { stepOneRecord } from '../../providers/prospect-intake';
+import type { NumberFieldValue } from '../../records/prospect-intake';
 
 export const GENDER_OPTIONS = [
   { label: 'Gender', value: 'Gender' },

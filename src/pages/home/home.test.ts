@@ -4,7 +4,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { Session } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { ApiReply } from '../../providers/types';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { HomePage } from './home';
 

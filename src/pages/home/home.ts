@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 import { NavigationService, PageParams, PageRef } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { HeaderCustomComponent } from '../../ui/header-custom';
 import { firstRole, Session } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';

@@ -3,11 +3,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject, throwError } from 'rxjs';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
+import { Feedback } from '../../ui/feedback';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
 import { Session } from '../../providers/session';
-import { ApiReply } from '../../providers/types';
+import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { LoginPage } from './login';
 

@@ -8,11 +8,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE } from '../../app/pages';
-import { Feedback, textOf } from '../../app/ui/feedback';
+import { Feedback, textOf } from '../../ui/feedback';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
 import { firstRole, Session } from '../../providers/session';
-import { ApiReply, LoginUser, SignedInUser } from '../../providers/types';
+import { ApiReply, LoginUser, SignedInUser } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 
 @Component({

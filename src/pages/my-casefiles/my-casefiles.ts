@@ -2,11 +2,11 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import { ProspectCardComponent } from '../../app/ui/prospect-card/prospect-card';
-import { ProspectListItem } from '../../app/ui/prospect-card/prospect-list-item';
-import { ApiFailure } from '../../providers/types';
+import { Feedback } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
+import { ProspectListItem } from '../../records/prospect-list-item';
+import { ApiFailure } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 
 /** A manager's casefiles of one type, loaded once. */

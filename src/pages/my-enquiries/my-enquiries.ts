@@ -1,14 +1,14 @@
 import { Component, inject, input, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { EXIT_MESSAGE_APP } from '../../app/ui/exit-prompt';
-import { pagedSearch } from '../../app/ui/paged-search-list/paged-search';
+import { EXIT_MESSAGE_APP } from '../../ui/exit-prompt';
+import { pagedSearch } from '../../ui/paged-search-list/paged-search';
 import {
   ListItemDirective,
   PagedSearchListComponent,
-} from '../../app/ui/paged-search-list/paged-search-list';
-import { ProspectCardComponent } from '../../app/ui/prospect-card/prospect-card';
-import { ProspectListItem } from '../../app/ui/prospect-card/prospect-list-item';
+} from '../../ui/paged-search-list/paged-search-list';
+import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
+import { ProspectListItem } from '../../records/prospect-list-item';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { cardTarget, chooseList } from './list-choice';
 

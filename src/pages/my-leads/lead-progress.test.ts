@@ -1,4 +1,4 @@
-import { LeadRecord } from '../../providers/lead-record';
+import { LeadRecord } from '../../records/lead';
 import { reachedSteps, timelineClasses } from './lead-progress';
 
 const lead = (slug: string | null | undefined, drives: unknown = []): LeadRecord => ({

@@ -1,4 +1,5 @@
-import { LeadCasefile, LeadRecord, recordOf } from '../../providers/lead-record';
+import { LeadCasefile, LeadRecord } from '../../records/lead';
+import { recordOf } from '../../providers/values';
 
 export type TimelineClass =
   'casefile-created' | 'testdrive-created' | 'enquiry-completed' | 'booking-completed';

@@ -2,15 +2,15 @@ import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { EXIT_MESSAGE_LOWER_APP } from '../../app/ui/exit-prompt';
-import { textOf } from '../../app/ui/feedback';
-import { pagedSearch } from '../../app/ui/paged-search-list/paged-search';
+import { EXIT_MESSAGE_LOWER_APP } from '../../ui/exit-prompt';
+import { textOf } from '../../ui/feedback';
+import { pagedSearch } from '../../ui/paged-search-list/paged-search';
 import {
   ListItemDirective,
   PagedSearchListComponent,
-} from '../../app/ui/paged-search-list/paged-search-list';
+} from '../../ui/paged-search-list/paged-search-list';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
-import { LeadRecord } from '../../providers/lead-record';
+import { LeadRecord } from '../../records/lead';
 import { PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
 
 /** The user's leads with how far each one's prospect has come. */

@@ -7,15 +7,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, PAGES } from '../../app/pages';
-import { Feedback } from '../../app/ui/feedback';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
-import {
-  dayText,
-  GroupedNotifications,
-  NotificationProvider,
-  NotificationRecord,
-  timeText,
-} from '../../providers/notification.provider';
+import { Feedback } from '../../ui/feedback';
+import { HeaderCustomComponent } from '../../ui/header-custom';
+import { dayText, NotificationProvider, timeText } from '../../providers/notification.provider';
+import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../app/navigation.service';
-import { Feedback } from '../../app/ui/feedback';
-import { CasefileRecord } from '../../providers/casefile';
+import { Feedback } from '../../ui/feedback';
+import { CasefileRecord } from '../../records/casefile';
 import { FileTransferAdapter } from '../../providers/platform/file-transfer';
 import { FilesystemAdapter } from '../../providers/platform/filesystem';
 import { ShareAdapter } from '../../providers/platform/share';

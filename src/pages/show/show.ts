@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { NavigationService } from '../../app/navigation.service';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../app/ui/header-custom';
+import { HeaderCustomComponent } from '../../ui/header-custom';
 
 @Component({
   selector: 'page-show',

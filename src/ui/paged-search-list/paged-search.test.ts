@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
-import type { ApiReply } from '../../../providers/types';
-import { sameValue } from '../../../providers/values';
+import type { ApiReply } from '../../records/api';
+import { sameValue } from '../../providers/values';
 import { nextPageOf, PagedSearch, PagedSearchSource } from './paged-search';
 
 interface Row {

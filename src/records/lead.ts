@@ -1,4 +1,3 @@
-export { recordOf, recordsOf } from './values';
 /** A dealership location, as the lead form lists them. */
 export interface LocationRecord {
   id?: unknown;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NavigationService } from '../navigation.service';
+import { NavigationService } from '../app/navigation.service';
 import { HeaderCustomComponent } from './header-custom';
 
 @Component({

@@ -2,7 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
-import { AppAdapter } from '../../providers/platform/app';
+import { AppAdapter } from '../providers/platform/app';
 
 /** The lowest priority: the root's rule outranks it, so the prompt shows only if that rule goes. */
 export const EXIT_PROMPT_PRIORITY = 0;

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, menu } from 'ionicons/icons';
-import { NavigationService } from '../navigation.service';
+import { NavigationService } from '../app/navigation.service';
 
 /**
  * The title bar every screen draws at the top: a back arrow or the menu icon on the left, the title,

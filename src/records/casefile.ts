@@ -1,4 +1,3 @@
-export { listOf, numberOf, refused, sameId, truthy } from './values';
 // The casefile as the hub and the screens it opens read it, with the server's key names. Every field
 // may be missing: the server's records are shown as they come.
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ApiFailure } from '../../providers/types';
+import type { ApiFailure } from '../records/api';
 
 /** A shown loading overlay; dismissing it before it has appeared removes it as soon as it does. */
 export interface LoadingHandle {

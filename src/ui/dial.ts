@@ -1,4 +1,4 @@
-import { fieldText } from './text-field';
+import { fieldText } from './fields/text-field';
 
 /** A "tel:" link that carries only the number's digits and a leading "+". */
 export function dialLink(number: unknown): string {

@@ -1,10 +1,10 @@
 import { inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiFailure, ApiReply } from '../../../providers/types';
-import { VelmApiProvider } from '../../../providers/velm-api.provider';
+import type { ApiFailure, ApiReply } from '../../records/api';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
-import { sameValue } from '../../../providers/values';
+import { sameValue } from '../../providers/values';
 
 /** The pull-to-refresh control or the end-of-list loader: told when its load is over. */
 export interface Completable {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { AppAdapter } from '../../providers/platform/app';
+import { AppAdapter } from '../providers/platform/app';
 import { ExitPrompt, holdExitPrompt } from './exit-prompt';
 
 interface AlertButton {
