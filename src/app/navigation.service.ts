@@ -1,15 +1,32 @@
-import { inject, Injectable, Type } from '@angular/core';
+import {
+  inject,
+  Injectable,
+  InputSignalWithTransform,
+  reflectComponentType,
+  Type,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonNav } from '@ionic/angular/ion-nav';
 
 /** A page the app can open: its class is loaded on first need. */
-export interface PageRef {
+export interface PageRef<C = unknown> {
   readonly name: string;
-  readonly load: () => Promise<Type<unknown>>;
+  readonly load: () => Promise<Type<C>>;
 }
 
 /** The parameter record a page receives (`id`, `type`, `status`, `booking`, ...). */
 export type PageParams = Record<string, unknown>;
+
+/** The names of a page's inputs: the only keys its parameter record may hold. */
+export type InputNames<C> = {
+  [K in keyof C]-?: C[K] extends InputSignalWithTransform<unknown, unknown> ? K : never;
+}[keyof C];
+
+/**
+ * The parameters of a page known at the call: only its inputs. A page chosen at run time (a menu
+ * entry, a notification's target) takes any record; undeclared keys are dropped before it.
+ */
+export type ParamsOf<C> = unknown extends C ? PageParams : { [K in InputNames<C>]?: unknown };
 
 /** The one navigation stack of the app, held by the root component. */
 @Injectable({ providedIn: 'root' })
@@ -27,12 +44,16 @@ export class NavigationService {
     this.attachNav(nav);
   }
 
-  push(page: PageRef, params?: PageParams): Promise<void> {
-    return this.inOrder(page.load(), (nav, component) => nav.push(component, params));
+  push<C>(page: PageRef<C>, params?: ParamsOf<C>): Promise<void> {
+    return this.inOrder(page.load(), (nav, component) =>
+      nav.push(component, declaredOnly(component, params)),
+    );
   }
 
-  setRoot(page: PageRef, params?: PageParams): Promise<void> {
-    return this.inOrder(page.load(), (nav, component) => nav.setRoot(component, params));
+  setRoot<C>(page: PageRef<C>, params?: ParamsOf<C>): Promise<void> {
+    return this.inOrder(page.load(), (nav, component) =>
+      nav.setRoot(component, declaredOnly(component, params)),
+    );
   }
 
   pop(): Promise<void> {
@@ -49,10 +70,22 @@ export class NavigationService {
     return view?.element?.tagName.toLowerCase() ?? null;
   }
 
-  /** Opens a page as a modal dialog with the same parameter record as a push. */
-  async openModal(page: PageRef, params?: PageParams): Promise<HTMLIonModalElement> {
+  /** True while `element` is, or lies inside, the active page of the stack. */
+  async isActive(element: Element): Promise<boolean> {
+    const page = (await this.nav?.getActive())?.element;
+    return !!page && page.contains(element);
+  }
+
+  /**
+   * Opens a page as a modal dialog with the same parameter record as a push. The modal is
+   * returned presented: an opener that reloads on closing awaits its `onDidDismiss()`.
+   */
+  async openModal<C>(page: PageRef<C>, params?: ParamsOf<C>): Promise<HTMLIonModalElement> {
     const component = await page.load();
-    const modal = await this.modals.create({ component, componentProps: params });
+    const modal = await this.modals.create({
+      component,
+      componentProps: declaredOnly(component, params),
+    });
     await modal.present();
     return modal;
   }
@@ -71,4 +104,20 @@ export class NavigationService {
     this.last = run.catch(() => undefined);
     return run.then(() => undefined);
   }
+}
+
+/** The keys of a record that the page declares as inputs; the others never reach it. */
+export function declaredOnly(
+  component: Type<unknown>,
+  params: object | undefined,
+): PageParams | undefined {
+  if (!params) {
+    return undefined;
+  }
+  const inputs = reflectComponentType(component)?.inputs;
+  if (!inputs) {
+    return { ...params };
+  }
+  const names = new Set(inputs.map((i) => i.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([key]) => names.has(key)));
 }

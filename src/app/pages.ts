@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { PageRef } from './navigation.service';
 
 /** A registered page: its class name, address segment and where its code lies. */
-export interface PageRow extends PageRef {
+export interface PageRow<C = unknown> extends PageRef<C> {
   readonly segment: string;
   /** Pages load on need, never ahead of it. */
   readonly priority: 'low';
@@ -18,10 +18,10 @@ export function segmentOf(name: string): string {
   return (base.charAt(0) + base.slice(1).replace(/[A-Z]/g, (c) => '-' + c)).toLowerCase();
 }
 
-function row<N extends string>(
+function row<N extends string, C>(
   name: N,
-  load: () => Promise<Record<string, unknown>>,
-): PageRow & { name: N } {
+  load: () => Promise<Record<N, Type<C>>>,
+): PageRow<C> & { name: N } {
   const segment = segmentOf(name);
   return {
     name,
@@ -29,7 +29,7 @@ function row<N extends string>(
     priority: 'low',
     defaultHistory: [],
     location: `pages/${segment}/${segment}`,
-    load: () => load().then((m) => m[name] as Type<unknown>),
+    load: () => load().then((m) => m[name]),
   };
 }
 
@@ -92,18 +92,17 @@ export const PAGE_REGISTRY = [
 export type PageName = (typeof PAGE_REGISTRY)[number]['name'];
 
 /** The registered pages by name: `nav.push(PAGES.CaseShowPage, { id })`. */
-export const PAGES = Object.fromEntries(PAGE_REGISTRY.map((r) => [r.name, r])) as Record<
-  PageName,
-  PageRow
->;
+export const PAGES = Object.fromEntries(PAGE_REGISTRY.map((r) => [r.name, r])) as {
+  readonly [R in (typeof PAGE_REGISTRY)[number] as R['name']]: R;
+};
 
 /** The dashboard and the comments have no registry row; they load lazily all the same. */
-export const HOME_PAGE: PageRef = {
+export const HOME_PAGE = {
   name: 'HomePage',
   load: () => import('../pages/home/home').then((m) => m.HomePage),
-};
+} satisfies PageRef;
 
-export const COMMENT_PAGE: PageRef = {
+export const COMMENT_PAGE = {
   name: 'CommentPage',
   load: () => import('../pages/comment/comment').then((m) => m.CommentPage),
-};
+} satisfies PageRef;

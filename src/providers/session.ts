@@ -28,8 +28,18 @@ export class Session {
   readonly header = signal<MenuHeader>(EMPTY_HEADER);
   readonly role = signal<string | undefined>(undefined);
 
+  /**
+   * Counts sign-ins and sign-outs: a reply that lands after the count moved belongs to a session
+   * that is over and changes nothing on screen.
+   */
+  private generationCount = 0;
+  get generation(): number {
+    return this.generationCount;
+  }
+
   /** Stores the signed-in user; its token goes to secure storage, never into `user`. */
   storeUser(user: SignedInUser): void {
+    this.generationCount++;
     const { api_token, ...withoutToken } = user;
     void this.tokens.set(typeof api_token === 'string' ? api_token : '').catch(() => undefined);
     void this.storage.set(STORE_KEYS.user, withoutToken).catch(() => undefined);
@@ -41,6 +51,7 @@ export class Session {
 
   /** Ends the sign-in: the stored user, its token and the menu header go. */
   signOut(options: { keepNotificationCount: boolean }): void {
+    this.generationCount++;
     void this.storage.remove(STORE_KEYS.user).catch(() => undefined);
     void this.storage.remove(STORE_KEYS.loginUser).catch(() => undefined);
     if (!options.keepNotificationCount) {

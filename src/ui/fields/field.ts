@@ -47,7 +47,12 @@ export abstract class FieldBase implements ControlValueAccessor, Validator {
   readonly emptyIsWrong = computed(() => this.errorsOf('').length > 0);
   /** The texts under the field now; a disabled field counts as neither right nor wrong. */
   readonly shownErrors = computed(() =>
-    this.disabled() ? [] : this.changed() || this.left() ? this.errors() : this.errorsShownAtOnce(),
+    (this.disabled()
+      ? []
+      : this.changed() || this.left()
+        ? this.errors()
+        : this.errorsShownAtOnce()
+    ).filter((text) => text !== ''),
   );
   /**
    * The form-status classes of the control, for the inner Ionic control: Ionic colours its label
@@ -114,4 +119,9 @@ export abstract class FieldBase implements ControlValueAccessor, Validator {
   registerOnValidatorChange(fn: () => void): void {
     this.onValidatorChange = fn;
   }
+}
+
+/** The error of a required field left empty: its text, or the empty text where none shows. */
+export function requiredErrors(value: unknown, errorText: string | undefined): string[] {
+  return isEmptyValue(value) ? [errorText ?? ''] : [];
 }

@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { FieldBase, fieldProviders, isEmptyValue } from './field';
+import { FieldBase, fieldProviders, requiredErrors } from './field';
 
 /** An option of a drop-down list: the text shown and the value kept. */
 export interface SelectOption {
@@ -46,9 +46,10 @@ export interface SelectOption {
 })
 export class RequiredSelectFieldComponent extends FieldBase {
   readonly options = input<readonly SelectOption[]>([]);
-  readonly errorText = input.required<string>();
+  /** Some required fields show no text: the form only waits for them. */
+  readonly errorText = input<string>();
 
   protected errorsOf(value: unknown): string[] {
-    return isEmptyValue(value) ? [this.errorText()] : [];
+    return requiredErrors(value, this.errorText());
   }
 }

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { fieldProviders, isEmptyValue } from './field';
+import { fieldProviders, requiredErrors } from './field';
 import { TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 /**
@@ -15,9 +15,10 @@ import { TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-f
   styleUrl: './field.scss',
 })
 export class RequiredTextFieldComponent extends TextFieldBase {
-  readonly errorText = input.required<string>();
+  /** Some required fields show no text: the form only waits for them. */
+  readonly errorText = input<string>();
 
   protected errorsOf(value: unknown): string[] {
-    return isEmptyValue(value) ? [this.errorText()] : [];
+    return requiredErrors(value, this.errorText());
   }
 }

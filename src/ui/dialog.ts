@@ -1,0 +1,58 @@
+import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavigationService } from '../app/navigation.service';
+
+/**
+ * Whether a page was opened as a modal dialog or pushed on the stack, decided once: `close()`
+ * dismisses the modal or pops the page; nothing inside a modal ever pops the stack.
+ * Provide it in a component's `providers` (a page's, or a control's inside a page): the modal is
+ * the one the component was opened in, the page the one that holds the component.
+ */
+@Injectable()
+export class DialogHost {
+  private readonly navigation = inject(NavigationService);
+  // Not named `modal`: Ionic reserves that field on a modal's component.
+  private readonly hostModal: HTMLIonModalElement | null = inject(IonModalToken, {
+    optional: true,
+  });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private dismissing = false;
+
+  constructor() {
+    const modal = this.hostModal;
+    if (modal) {
+      const closing = () => (this.dismissing = true);
+      modal.addEventListener('ionModalWillDismiss', closing);
+      inject(DestroyRef).onDestroy(() => modal.removeEventListener('ionModalWillDismiss', closing));
+    }
+  }
+
+  /** True when the page was opened as a modal dialog. */
+  get inModal(): boolean {
+    return this.hostModal !== null;
+  }
+
+  /** The modal the page is shown in, if any (openers await its dismissal). */
+  get modalElement(): HTMLIonModalElement | null {
+    return this.hostModal;
+  }
+
+  /** Still on screen: the modal is presented and not closing, or the page is the active one. */
+  shown(): Promise<boolean> {
+    const modal = this.hostModal;
+    if (modal) {
+      return Promise.resolve(modal.isConnected && !this.dismissing);
+    }
+    return this.navigation.isActive(this.host.nativeElement);
+  }
+
+  /** Dismisses the modal, or pops the pushed page. */
+  async close(data?: unknown): Promise<void> {
+    const modal = this.hostModal;
+    if (modal) {
+      await modal.dismiss(data);
+    } else {
+      await this.navigation.pop();
+    }
+  }
+}

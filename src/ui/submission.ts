@@ -1,0 +1,127 @@
+import { inject, signal } from '@angular/core';
+import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { Session } from '../providers/session';
+import { refused } from '../providers/values';
+import { ApiFailure, ApiReply } from '../records/api';
+import { DialogHost } from './dialog';
+import { Feedback, LoadingHandle } from './feedback';
+
+/** What a send does with each outcome; the defaults are the app's usual ones. */
+export interface SubmitOutcome<R> {
+  /** The loading overlay shown while the request runs; none when absent. */
+  overlay?: 'plain' | 'spinner';
+  /** The caller's test of an answered reply; by default only a present, falsy `success` refuses. */
+  accept?: (reply: R) => boolean;
+  accepted: (reply: R) => unknown;
+  /** By default the reply's `message` in the bottom toast, or `ErrorAlert` when it has none. */
+  refused?: (reply: R) => unknown;
+  /** By default `ErrorAlert` with the failure's status text. */
+  failed?: (failure: ApiFailure) => unknown;
+}
+
+/**
+ * Taps that open something (a page, a dialog, a sheet, a prompt) or send something are refused
+ * from the tap itself until what the first one started has settled: the flag is set in the same
+ * tick, before any overlay shows.
+ */
+export class TapGuard {
+  readonly busy = signal(false);
+
+  /** Runs `work` unless one is already running; false when the tap was refused. */
+  run(work: () => unknown): boolean {
+    if (this.busy()) {
+      return false;
+    }
+    this.busy.set(true);
+    void (async () => {
+      try {
+        await work();
+      } catch {
+        // The caller's own outcome handlers report failures; the guard only has to be freed.
+      } finally {
+        this.busy.set(false);
+      }
+    })();
+    return true;
+  }
+}
+
+/**
+ * The sequence every sending control repeats: one request per tap until it has settled, the
+ * overlay, its removal in every outcome, then accepted, refused or failed. A reply that lands after
+ * its screen was left, or after the session that sent it ended, changes no screen.
+ */
+export class Submission extends TapGuard {
+  constructor(
+    private readonly feedback: Feedback,
+    private readonly session: Session,
+    /** Tells whether the sender is still shown when its reply lands. */
+    private readonly host: Pick<DialogHost, 'shown'>,
+  ) {
+    super();
+  }
+
+  /** Sends unless a send is under way; false when the tap was refused. */
+  send<R = ApiReply>(
+    request: () => Observable<R> | Promise<R>,
+    outcome: SubmitOutcome<R>,
+  ): boolean {
+    return this.run(() => this.settle(request, outcome));
+  }
+
+  /** The same sequence, awaited: for a caller that goes on after it (a second request, a close). */
+  async settle<R>(
+    request: () => Observable<R> | Promise<R>,
+    outcome: SubmitOutcome<R>,
+  ): Promise<void> {
+    const generation = this.session.generation;
+    let overlay: LoadingHandle | undefined;
+    if (outcome.overlay) {
+      overlay = this.feedback.loading(outcome.overlay);
+    }
+    let result: { reply: R } | { failure: ApiFailure };
+    try {
+      const pending = request();
+      result = { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
+    } catch (failure) {
+      result = { failure: (failure ?? {}) as ApiFailure };
+    } finally {
+      overlay?.dismiss();
+    }
+    if (this.session.generation !== generation || !(await this.host.shown())) {
+      return;
+    }
+    if ('failure' in result) {
+      await (outcome.failed ?? ((f) => this.feedback.errorAlert(f)))(result.failure);
+      return;
+    }
+    const accept = outcome.accept ?? ((reply: R) => !refused(reply));
+    if (accept(result.reply)) {
+      await outcome.accepted(result.reply);
+    } else {
+      await (outcome.refused ?? ((reply) => this.showRefusal(reply)))(result.reply);
+    }
+  }
+
+  /** The reply's `message` when it is a non-empty text, else `ErrorAlert` with no sub-title. */
+  showRefusal(reply: unknown): Promise<void> {
+    const message = (reply as ApiReply | null | undefined)?.message;
+    return typeof message === 'string' && message !== ''
+      ? this.feedback.toast(message)
+      : this.feedback.errorAlert({ statusText: '' });
+  }
+}
+
+/** A `Submission` for the component being built (call it in a field initialiser). */
+export function submission(): Submission {
+  return new Submission(
+    inject(Feedback),
+    inject(Session),
+    inject(DialogHost, { optional: true }) ?? new DialogHost(),
+  );
+}
+
+/** A `TapGuard` for the controls that open things. */
+export function tapGuard(): TapGuard {
+  return new TapGuard();
+}
