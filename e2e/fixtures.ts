@@ -5,6 +5,7 @@ import {
   startServer,
   type DashboardFigures,
   type LoggedRequest,
+  type NextAnswer,
   type ServerState,
   type StartOptions,
 } from '../server/index';
@@ -28,6 +29,8 @@ export interface StandIn {
   /** While on, the dashboard answers "Logout". */
   setDashboardLogout(on: boolean): void;
   setDashboard(figures: Partial<DashboardFigures>): void;
+  /** The next request to `path` (e.g. "api/assessment-answers/7") is refused or fails instead. */
+  answerNext(path: string, answer: NextAnswer): void;
 }
 
 interface Fixtures {
@@ -56,6 +59,9 @@ export const test = base.extend<Fixtures>({
         state.dashboardLogout = on;
       },
       setDashboard: (figures) => state.setDashboard(figures),
+      answerNext: (path, answer) => {
+        state.nextAnswers.set(path.replace(/^\//, ''), answer);
+      },
     });
     await running.close();
   },

@@ -63,6 +63,14 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
     if (!request.is404 && !request.routeOptions.config.open && !request.user) {
       return reply.code(401).send(UNAUTHENTICATED);
     }
+    const path = request.url.split('?')[0].replace(/^\//, '');
+    const next = request.routeOptions.config.open ? undefined : state.nextAnswers.get(path);
+    if (next) {
+      state.nextAnswers.delete(path);
+      return 'refuse' in next
+        ? reply.send({ success: false, message: next.refuse })
+        : reply.code(next.fail).send({ message: 'Server Error' });
+    }
   });
 
   app.setNotFoundHandler(async (request, reply) => {

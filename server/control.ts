@@ -50,6 +50,26 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     Object.fromEntries(state.deviceTokens),
   );
 
+  // {path: "api/assessment-answers/7", refuse: "text"} or {path, fail: 500}: the next request there.
+  app.post<{ Body: { path?: unknown; refuse?: unknown; fail?: unknown } | null }>(
+    CONTROL_PREFIX + 'next-answer',
+    open,
+    async (request, reply) => {
+      const { path, refuse, fail } = request.body ?? {};
+      if (typeof path !== 'string' || (typeof refuse !== 'string' && typeof fail !== 'number')) {
+        return reply
+          .code(400)
+          .send({ message: 'give path and refuse (a text) or fail (a status)' });
+      }
+      const key = path.replace(/^\//, '');
+      state.nextAnswers.set(
+        key,
+        typeof refuse === 'string' ? { refuse } : { fail: fail as number },
+      );
+      return { path: key };
+    },
+  );
+
   app.post(CONTROL_PREFIX + 'reset', open, async () => {
     state.reset();
     return { reset: true, ...clock() };

@@ -6,7 +6,7 @@ export { buildApp } from './app';
 export { baseUrlOf } from './paging';
 export { paged, pageNumber, type Paged } from './paging';
 export { DEMO_USERS, seedFixture, STATUSES, type DemoUser } from './seed';
-export { ServerState, type LoggedRequest } from './state';
+export { ServerState, type LoggedRequest, type NextAnswer } from './state';
 export type * from './types';
 export { casefileRecord, leadRecord, prospectListItem } from './views';
 

@@ -3,6 +3,9 @@ import { seedFixture } from './seed';
 import { Clock } from './time';
 import type { DashboardFigures, Fixture, User } from './types';
 
+/** A test's answer to the next request to a path: a refusal with a message, or a failure. */
+export type NextAnswer = { refuse: string } | { fail: number };
+
 /** One request as the server received it, for tests to look at. */
 export interface LoggedRequest {
   method: string;
@@ -32,6 +35,8 @@ export class ServerState {
   readonly requests: LoggedRequest[] = [];
   /** While on, the dashboard answers "Logout", which ends the app's sign-in. */
   dashboardLogout = false;
+  /** The next request to a path (without query) is answered with this instead of its route. */
+  readonly nextAnswers = new Map<string, NextAnswer>();
 
   constructor(private readonly options: StateOptions = {}) {
     this.clock = new Clock(options.now);
@@ -45,6 +50,7 @@ export class ServerState {
       ...structuredClone(this.options.fixture ?? {}),
     };
     this.dashboardLogout = false;
+    this.nextAnswers.clear();
   }
 
   signIn(mobileNumber: unknown, password: unknown): { user: User; token: string } | null {
