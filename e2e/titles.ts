@@ -14,6 +14,15 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'lead-single': 'Lead Details',
   'customer-details': 'Customer Details',
   'customer-contact-details': 'Customer Contact Details',
+  'my-follow-ups': 'My Followups',
+  'casefile-appointments': 'My Appointments',
+  'follow-up': 'Followup Details',
+  'create-appointment': 'Appointment',
+  'update-followup': 'Update Followup',
+  'update-appointment': 'Update Appointment',
+  'followup-view': 'Followup',
+  appointments: 'Appointments',
+  'update-follow-up': 'update-follow-up',
 };
 
 /** The title a page's title bar shows. */
