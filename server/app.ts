@@ -6,6 +6,7 @@ import { fileRoutes } from './files';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
+import { enquiryRoutes } from './routes/enquiry';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -84,6 +85,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   hubRoutes(app, state);
   listRoutes(app, state);
   leadRoutes(app, state);
+  enquiryRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;
