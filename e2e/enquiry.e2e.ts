@@ -269,24 +269,34 @@ test.describe('the enquiry view', () => {
     return view;
   }
 
-  test('shows the three tabs of a seeded casefile', async ({ page }) => {
-    const view = await showEnquiry(page, 1002);
-    await expect(view.locator('.answer h3')).toHaveText([
-      'Q : What is your budget?',
-      `Q : ${SECONDARY}`,
-      `Q : ${PRIMARY}`,
-    ]);
-    await expect(view.getByText('A : Corvin X')).toBeVisible();
-    await view.locator('ion-segment-button', { hasText: 'Test Drive' }).click();
-    await expect(view.getByText('Test Drive Offered : Yes')).toBeVisible();
-    await expect(view.locator('ion-card.test-drive')).toHaveCount(1);
-    await expect(view.getByText('Model : Corvin X')).toBeVisible();
-    await expect(view.getByText('Location(Where TD Conducted) : Showroom')).toBeVisible();
-    await expect(view.getByText('Feedback Taken(Y/N) :Yes')).toBeVisible();
-    await view.locator('ion-segment-button', { hasText: 'Exchange' }).click();
-    await expect(view.getByText('Vehicle to exchange : no')).toBeVisible();
-    await expect(view.getByText('Exchange : ', { exact: false })).toHaveCount(1);
-  });
+  // prettier-ignore
+  const SEEDED: [number, string, string, string, string | null][] = [
+    // casefile, primary model, feedback line, exchange answer, the line of its exchange cars
+    [1002, 'Corvin X', 'Feedback Taken(Y/N) :Yes', 'no', null],
+    [1005, 'Aurel', 'Feedback Taken(Y/N) :No', 'yes', 'Exchange : yes'],
+  ];
+  for (const [id, model, feedback, exchange, cars] of SEEDED) {
+    test(`shows the three tabs of the seeded casefile ${id}`, async ({ page }) => {
+      const view = await showEnquiry(page, id);
+      await expect(view.locator('.answer h3')).toHaveText([
+        'Q : What is your budget?',
+        `Q : ${SECONDARY}`,
+        `Q : ${PRIMARY}`,
+      ]);
+      await expect(view.getByText(`A : ${model}`, { exact: true })).toBeVisible();
+      await view.locator('ion-segment-button', { hasText: 'Test Drive' }).click();
+      await expect(view.getByText('Test Drive Offered : Yes')).toBeVisible();
+      await expect(view.locator('ion-card.test-drive')).toHaveCount(1);
+      await expect(view.getByText(`Model : ${model}`)).toBeVisible();
+      await expect(view.getByText('Location(Where TD Conducted) : Showroom')).toBeVisible();
+      await expect(view.getByText(feedback)).toBeVisible();
+      await expect(view.getByRole('button', { name: 'Add New Test Drive' })).toBeVisible();
+      await view.locator('ion-segment-button', { hasText: 'Exchange' }).click();
+      await expect(view.getByText(`Vehicle to exchange : ${exchange}`)).toBeVisible();
+      const carsLine = view.locator('p', { hasText: /^Exchange : / });
+      await expect(carsLine).toHaveText(cars === null ? [] : [cars]);
+    });
+  }
 
   test('"Add New Test Drive", saved, opens a new view with it while the first stays as it was', async ({
     page,
