@@ -7,6 +7,7 @@ import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
+import { enquiryRoutes } from './routes/enquiry';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -86,6 +87,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   listRoutes(app, state);
   leadRoutes(app, state);
   followupRoutes(app, state);
+  enquiryRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;
