@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
+import { bookingLateRoutes } from './routes/booking-late';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
@@ -84,6 +85,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   hubRoutes(app, state);
   listRoutes(app, state);
   leadRoutes(app, state);
+  bookingLateRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   return app;

@@ -1,5 +1,6 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
+import { addBookingExtras } from './seed-booking-late';
 import { daysAgo, day, stamp } from './time';
 import type {
   Appointment,
@@ -413,6 +414,7 @@ function dashboard(list: Casefile[], now: Date): DashboardFigures {
 export function seedFixture(now: Date = new Date()): Fixture {
   const files = casefiles(now);
   addActivities(files, now);
+  addBookingExtras(files);
   const leadList = leads(files, now);
   return {
     users: users(),

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 
@@ -8,4 +8,8 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
   styleUrl: './booking-customer-exchange-details.scss',
   imports: [HeaderCustomComponent, IonContent],
 })
-export class BookingCustomerExchangeDetailsPage {}
+export class BookingCustomerExchangeDetailsPage {
+  readonly detail = input<unknown>();
+  readonly vehicle_id = input<unknown>();
+  readonly casefile_id = input<unknown>();
+}
