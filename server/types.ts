@@ -100,6 +100,8 @@ export interface Booking {
   expected_date_of_full_payment: string | null;
   /** Missing on some bookings, as older records of a real server are. */
   booking_documents?: string[];
+  /** What each booking step last sent, by step. */
+  received?: Record<string, unknown>;
 }
 
 export interface Followup {

@@ -10,4 +10,5 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 })
 export class ViewBookingExchangeDetailsPage {
   readonly id = input<unknown>();
+  readonly casefile_id = input<unknown>();
 }
