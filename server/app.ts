@@ -7,6 +7,8 @@ import { bookingLateRoutes } from './routes/booking-late';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
+import { bookingRoutes } from './routes/booking';
+import { modelRoutes } from './routes/models';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -86,7 +88,10 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   listRoutes(app, state);
   leadRoutes(app, state);
   bookingLateRoutes(app, state);
+  bookingRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
+  // Last: it stands back when another file answers the model list.
+  modelRoutes(app, state);
   return app;
 }

@@ -100,12 +100,11 @@ export interface Booking {
   expected_date_of_full_payment: string | null;
   /** Missing on some bookings, as older records of a real server are. */
   booking_documents?: string[];
-  /** The later steps' records, as the app posted them. */
   pan_card?: string | null;
-  accessories?: unknown;
-  delivery?: unknown;
-  feedback?: unknown;
+  /** The referrals posted for the booking, one per post. */
   referrals?: unknown[];
+  /** What each booking step last sent, by step. */
+  received?: Record<string, unknown>;
 }
 
 export interface Followup {

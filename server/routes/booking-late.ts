@@ -27,6 +27,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function keep(booking: Booking, step: string, body: Body): void {
+  booking.received = { ...booking.received, [step]: body ?? {} };
+}
+
 function moveOn(casefile: Casefile, status: number): void {
   if (casefile.status_id < status) {
     casefile.status_id = status;
@@ -80,7 +84,7 @@ export function bookingLateRoutes(app: FastifyInstance, state: ServerState): voi
     async (request, reply) => {
       const found = withBooking(request.params.id);
       if (!found) return bookingNotFound(reply);
-      found.booking.accessories = request.body ?? {};
+      keep(found.booking, 'accessories', request.body);
       moveOn(found.casefile, STEP_AFTER.accessories);
       return { success: true, message: 'Accessories saved.' };
     },
@@ -120,7 +124,7 @@ export function bookingLateRoutes(app: FastifyInstance, state: ServerState): voi
     async (request, reply) => {
       const found = withBooking(request.params.id);
       if (!found) return bookingNotFound(reply);
-      found.booking.delivery = request.body ?? {};
+      keep(found.booking, 'delivery_documents', request.body);
       moveOn(found.casefile, STEP_AFTER.deliveryDocuments);
       return { success: true, message: 'Delivery documents saved.' };
     },
@@ -131,7 +135,7 @@ export function bookingLateRoutes(app: FastifyInstance, state: ServerState): voi
     async (request, reply) => {
       const found = withBooking(request.params.id);
       if (!found) return bookingNotFound(reply);
-      found.booking.feedback = request.body ?? {};
+      keep(found.booking, 'feedback', request.body);
       moveOn(found.casefile, STEP_AFTER.feedback);
       return { success: true, message: 'Feedback saved.' };
     },
