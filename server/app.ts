@@ -9,6 +9,7 @@ import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
 import { bookingRoutes } from './routes/booking';
 import { modelRoutes } from './routes/models';
+import { enquiryRoutes } from './routes/enquiry';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
 
@@ -89,6 +90,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   leadRoutes(app, state);
   bookingLateRoutes(app, state);
   bookingRoutes(app, state);
+  enquiryRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   // Last: it stands back when another file answers the model list.

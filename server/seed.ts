@@ -196,10 +196,15 @@ function users(): User[] {
   return [...demo, ...executives];
 }
 
+/** The booked casefile at status 7 whose customer gives two cars in exchange. */
+export const TWO_EXCHANGE_CARS_CASEFILE = CASEFILE_FIRST_ID + 6;
+
 function enquiryFor(n: number, now: Date): Enquiry {
   const primary = MODELS[n % MODELS.length];
   const secondary = MODELS[(n + 1) % MODELS.length];
   const offered = n % 3 === 0 ? 0 : 1;
+  const casefileId = CASEFILE_FIRST_ID + n;
+  const cars = n % 2 !== 0 ? 0 : casefileId === TWO_EXCHANGE_CARS_CASEFILE ? 2 : 1;
   return {
     assessment_answers: [
       { question_text: PRIMARY_MODEL_QUESTION, answer_text: primary.name, type: 'need-assessment' },
@@ -210,7 +215,8 @@ function enquiryFor(n: number, now: Date): Enquiry {
       },
       { question_text: 'What is your budget?', answer_text: '8-10 lakh', type: 'need-assessment' },
     ],
-    test_drive_offered: offered,
+    // A text on some casefiles, a number on others, as a real server's rows come.
+    test_drive_offered: n % 4 < 2 ? offered : String(offered),
     test_drive_not_given_reason: offered ? null : 'Customer was in a hurry',
     test_drive_not_taken_reason: null,
     test_drives: offered
@@ -220,29 +226,42 @@ function enquiryFor(n: number, now: Date): Enquiry {
             test_drive_date: day(daysAgo(now, 2 + (n % 5))),
             model_id: primary.id,
             test_drive_location: 'Showroom',
-            feedback_taken: 'yes',
+            feedback_taken: ['1', '0', ''][n % 3],
           },
         ]
       : [],
     exchange_details_done: n % 2 === 0 ? 'yes' : 'no',
-    exchange_details: n % 2 === 0 ? [exchangeCarFor(n)] : [],
+    exchange_details: Array.from({ length: cars }, (_, k) => exchangeCarFor(n, k)),
     model_ids: [primary.id, secondary.id],
   };
 }
 
-function exchangeCarFor(n: number): ExchangeDetail {
-  const expected = 300000 + n * 5000;
+// prettier-ignore
+const MONTH_NAMES = [
+  'January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September',
+  'October', 'November', 'December',
+];
+
+/** The k-th car that the customer of casefile n offers in exchange. */
+function exchangeCarFor(n: number, k: number): ExchangeDetail {
+  const expected = 300000 + n * 5000 + k * 40000;
   const quoted = expected - 20000;
+  const financed = (n + k) % 4 === 0;
   return {
-    id: 900 + n,
-    make: 'Tarvex',
-    model: MODELS[(n + 2) % MODELS.length].name,
-    registration_number: `MH 04 AB ${1000 + n}`,
-    owners: 1 + (n % 2),
-    kilometres: 20000 + n * 1500,
+    id: 900 + n * 2 + k,
+    enquiry_id: CASEFILE_FIRST_ID + n,
+    manufacturer_name: k === 0 ? 'Tarvex' : 'Morena',
+    model_name: k === 0 ? MODELS[(n + 2) % MODELS.length].name : 'Lyra',
+    purchase_month_year: `${MONTH_NAMES[(n + k * 5) % 12]} ${2012 + ((n + k) % 8)}`,
+    registration_number: `MH 04 AB ${1000 + n * 2 + k}`,
+    owner_count: 1 + ((n + k) % 2),
+    kilometers_done: 20000 + n * 1500 + k * 12000,
+    loan_completion_month_year: financed ? `June ${2027 + k}` : null,
     expected_price: expected,
     quoted_price: quoted,
     price_gap: expected - quoted,
+    // The final price is agreed at booking: none yet on a second car.
+    final_price: k === 0 ? quoted + 5000 : null,
   };
 }
 

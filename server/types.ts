@@ -57,33 +57,47 @@ export interface TestDrive {
   test_drive_date: string;
   model_id: number;
   test_drive_location: string;
+  /** "1" (yes), "0" (no) or "" (not asked). */
   feedback_taken: string;
 }
 
-/** The customer's car offered in exchange. */
+/** The customer's car offered in exchange, with the key names the app reads and posts. */
 export interface ExchangeDetail {
   id: number;
-  make: string;
-  model: string;
+  /** The casefile whose enquiry recorded the car. */
+  enquiry_id: number;
+  manufacturer_name: string;
+  model_name: string;
+  /** A month name, a blank and the year ("March 2015"). */
+  purchase_month_year: string | null;
   registration_number: string;
-  owners: number;
-  kilometres: number;
+  owner_count: number;
+  kilometers_done: number;
+  /** Of the same form as `purchase_month_year`; null when the car is not under finance. */
+  loan_completion_month_year: string | null;
   expected_price: number;
   quoted_price: number;
-  price_gap: number;
+  price_gap: number | null;
+  final_price: number | null;
 }
 
 export interface Enquiry {
   assessment_answers: AssessmentAnswer[];
-  test_drive_offered: number;
+  /** 1 or 0; some casefiles carry it as a text, as a real server's older rows do. */
+  test_drive_offered: number | string | null;
   test_drive_not_given_reason: string | null;
   test_drive_not_taken_reason: string | null;
   test_drives: TestDrive[];
-  exchange_details_done: 'yes' | 'no';
-  /** `ExchangeDetail` records: the booking's exchange cars. */
-  exchange_details: unknown[];
+  exchange_details_done: string | null;
+  /** The exchange cars, listed under the booking id once the casefile is booked. */
+  exchange_details: ExchangeDetail[];
   /** Ids into the model list; the replies carry the whole models. */
   model_ids: number[];
+  /** What the need assessment sent beside its answers. */
+  enquiry_details?: unknown;
+  psychometric_answers?: AssessmentAnswer[];
+  exchange_completed?: string;
+  booked_model_id?: string | null;
 }
 
 export interface Booking {

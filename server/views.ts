@@ -5,10 +5,18 @@ function statusOf(data: Fixture, id: number) {
   return data.statuses.find((s) => s.id === id) ?? null;
 }
 
-function enquiryView(data: Fixture, enquiry: Enquiry | null) {
+/** The enquiry as the replies carry it: each test drive with its model, the models whole. */
+export function enquiryView(data: Fixture, enquiry: Enquiry | null) {
   if (!enquiry) return null;
-  const { model_ids, ...rest } = enquiry;
-  return { ...rest, models: data.models.filter((m) => model_ids.includes(m.id)) };
+  const { model_ids, test_drives, ...rest } = enquiry;
+  return {
+    ...rest,
+    test_drives: test_drives.map(({ model_id, ...drive }) => ({
+      ...drive,
+      model: data.models.find((m) => m.id === model_id) ?? null,
+    })),
+    models: data.models.filter((m) => model_ids.includes(m.id)),
+  };
 }
 
 /** One casefile in a list. */
