@@ -45,11 +45,9 @@ export function bookingLateRoutes(app: FastifyInstance, state: ServerState): voi
 
   const withExchangeCar = (id: string) => {
     for (const casefile of state.data.casefiles) {
-      const car = (casefile.enquiry?.exchange_details ?? []).find(
-        (e) => isRecord(e) && String(e['id']) === id,
-      );
+      const car = (casefile.enquiry?.exchange_details ?? []).find((e) => String(e.id) === id);
       if (car) {
-        return { casefile, car: car as Record<string, unknown> };
+        return { casefile, car: car as unknown as Record<string, unknown> };
       }
     }
     return undefined;
