@@ -11,6 +11,7 @@ import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure } from '../../records/api';
 import { ExchangeDetailRecord } from '../../records/exchange-car';
+import { missingId } from '../../ui/booking/booking-step';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { tapGuard } from '../../ui/submission';
@@ -46,7 +47,7 @@ export class ViewBookingExchangeDetailsPage implements OnInit {
   ngOnInit(): void {
     if (missingId(this.id())) {
       this.noBooking.set(true);
-      void this.feedback.errorAlert({ statusText: BOOKING_NOT_FOUND });
+      void this.feedback.errorAlert({ statusText: 'Booking not found' });
       return;
     }
     this.getExchangeDetails();
@@ -84,10 +85,4 @@ export class ViewBookingExchangeDetailsPage implements OnInit {
       }),
     );
   }
-}
-
-// TODO frame
-const BOOKING_NOT_FOUND = 'Booking not found';
-function missingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '';
 }
