@@ -14,6 +14,17 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'lead-single': 'Lead Details',
   'customer-details': 'Customer Details',
   'customer-contact-details': 'Customer Contact Details',
+  'need-assessment': 'Need Assessment',
+  'choose-test-drive': 'Choose Test Drive',
+  'test-drive-details': 'Test Drive Details',
+  'choose-exchange-details': 'Exchange Detail',
+  'psychometric-test': 'Customer Profile',
+  'enquiry-single': 'Enquiry details',
+  'exchange-details': 'Exchange Detail',
+  'view-exchange-details': 'Exchange Details',
+  summary: 'Summary',
+  show: 'show',
+  'preowned-car-transaction-sheet': 'Transaction Sheet',
 };
 
 /** The title a page's title bar shows. */

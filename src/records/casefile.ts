@@ -35,6 +35,11 @@ export interface CasefileEnquiry {
   /** 1 or 0, as a number or a text. */
   test_drive_offered?: number | string;
   exchange_details_done?: string;
+  test_drive_not_given_reason?: string | null;
+  test_drive_not_taken_reason?: string | null;
+  /** `TestDriveRecord` items (src/records/enquiry.ts). */
+  test_drives?: unknown[];
+  exchange_details?: unknown[];
   models?: VehicleModel[];
   [key: string]: unknown;
 }

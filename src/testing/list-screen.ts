@@ -33,7 +33,13 @@ export function createListScreen<T>(page: Type<T>, inputs: Record<string, unknow
         },
     },
   );
-  const navigation = { push: vi.fn(), setRoot: vi.fn(), pop: vi.fn() };
+  const navigation = {
+    push: vi.fn(() => Promise.resolve()),
+    setRoot: vi.fn(() => Promise.resolve()),
+    pop: vi.fn(() => Promise.resolve()),
+    // A screen's replies are shown while it is the active page.
+    isActive: vi.fn(() => Promise.resolve(true)),
+  };
   const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const feedback = {
     loading: vi.fn((form = 'plain') => {

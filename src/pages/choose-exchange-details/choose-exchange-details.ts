@@ -1,11 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiReply } from '../../records/api';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
+import { Feedback } from '../../ui/feedback';
+import { showMessage } from '../../ui/reply-message';
 
+/** The enquiry step that asks whether the customer has a vehicle to exchange. */
 @Component({
   selector: 'page-choose-exchange-details',
   templateUrl: './choose-exchange-details.html',
   styleUrl: './choose-exchange-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [HeaderCustomComponent, IonContent, IonButton],
 })
-export class ChooseExchangeDetailsPage {}
+export class ChooseExchangeDetailsPage {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly id = input<unknown>();
+
+  readonly sending = submission();
+
+  // Any reply goes on to the psychometric questions, a refused one with the server's message.
+  goToPsychometricTest(answer: 'yes' | 'no'): void {
+    const body = { exchange_details_done: answer };
+    this.sending.send(() => this.api.createExchangeLadForQXT(this.id() as PathArg, body), {
+      overlay: 'plain',
+      accept: () => true,
+      accepted: async (reply: ApiReply) => {
+        await this.navigation.push(PAGES.PsychometricTestPage, { id: this.id() });
+        await showMessage(this.sending, this.feedback, reply);
+      },
+    });
+  }
+}

@@ -1,13 +1,119 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
+import { recordsOf, truthy } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure, ApiReply } from '../../records/api';
+import { AssessmentAnswer, VehicleModel } from '../../records/casefile';
+import { AssessmentQuestion } from '../../records/enquiry';
+import { Feedback } from '../../ui/feedback';
+import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+/** The answer record of a question: its text, the empty answer, and the set it belongs to. */
+export function answerFor(question: AssessmentQuestion): Required<AssessmentAnswer> {
+  return { question_text: question.text ?? '', answer_text: '', type: 'need-assessment' };
+}
+
+/** The first step of a casefile's enquiry: one answer per question the server sends. */
 @Component({
   selector: 'page-need-assessment',
   templateUrl: './need-assessment.html',
   styleUrl: './need-assessment.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    RequiredSelectFieldComponent,
+  ],
 })
-export class NeedAssessmentPage {
+export class NeedAssessmentPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+  private readonly enquiry = inject(EnquiryProvider);
+
   readonly id = input<unknown>();
+
+  readonly questions = signal<AssessmentQuestion[]>([]);
+  readonly models = signal<VehicleModel[]>([]);
+  /** One per question, at the same position; the controls write `answer_text`. */
+  readonly answers = signal<Required<AssessmentAnswer>[]>([]);
+  /** "Save" waits for the questions: an enquiry saved without its answers cannot be redone. */
+  readonly questionsArrived = signal(false);
+  readonly modelChoices = computed(() =>
+    this.models().map((m) => ({ label: String(m.name ?? ''), value: m.name })),
+  );
+
+  readonly sending = submission();
+  private modelsFailure?: ApiFailure;
+  private modelsFailureShown = false;
+
+  ngOnInit(): void {
+    this.api.getAssessmentQuestions().subscribe({
+      next: (reply) => {
+        const questions = recordsOf<AssessmentQuestion>(reply?.message);
+        this.questions.set(questions);
+        this.answers.set(questions.map(answerFor));
+        this.questionsArrived.set(true);
+        this.reportModelsFailure();
+      },
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+    this.api.getAllModels().subscribe({
+      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
+      error: (failure: ApiFailure) => {
+        this.modelsFailure = failure;
+        this.reportModelsFailure();
+      },
+    });
+  }
+
+  // Only a shown model question makes a failed model load matter.
+  private reportModelsFailure(): void {
+    const shown = this.questions().some((q) => q.type === 'model');
+    if (this.modelsFailure && shown && !this.modelsFailureShown) {
+      this.modelsFailureShown = true;
+      void this.feedback.errorAlert(this.modelsFailure);
+    }
+  }
+
+  saveAnswers(): void {
+    const body = {
+      enquiry_details: this.enquiry.Enquiry().enquiry_details,
+      answers: this.answers().map((a) => ({ ...a })),
+    };
+    this.sending.send(() => this.api.setAssessmentAns(this.id() as PathArg, body), {
+      overlay: 'plain',
+      accept: (reply: ApiReply) => truthy(reply?.success),
+      accepted: (reply: ApiReply) => {
+        void this.feedback.toast(reply.message);
+        return this.navigation.push(PAGES.ChooseTestDrivePage, { id: this.id() });
+      },
+    });
+  }
+
+  goToBack(): void {
+    void this.navigation.pop();
+  }
 }

@@ -1,11 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { isCasefileId } from '../../app/push-routing';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { recordsOf, truthy } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure, ApiReply } from '../../records/api';
+import { AssessmentAnswer } from '../../records/casefile';
+import { AssessmentQuestion } from '../../records/enquiry';
+import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+/**
+ * The casefile the hub opens with after the save: the reply's `message` when it is a plain id,
+ * else this page's own, so that a text such as "Saved" never becomes the stored casefile id.
+ */
+export function savedCasefileId(message: unknown, own: unknown): unknown {
+  return isCasefileId(message) ? message : own;
+}
+
+/** The last enquiry step: a "Yes" or "No" for each psychometric question. */
 @Component({
   selector: 'page-psychometric-test',
   templateUrl: './psychometric-test.html',
   styleUrl: './psychometric-test.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
 })
-export class PsychometricTestPage {}
+export class PsychometricTestPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly id = input<unknown>();
+
+  readonly questions = signal<AssessmentQuestion[]>([]);
+  readonly answers = signal<Required<AssessmentAnswer>[]>([]);
+  readonly questionsArrived = signal(false);
+
+  readonly sending = submission();
+
+  ngOnInit(): void {
+    this.api.getPsychometricQuestions().subscribe({
+      next: (reply) => {
+        const questions = recordsOf<AssessmentQuestion>(reply?.message);
+        this.questions.set(questions);
+        this.answers.set(
+          questions.map((q) => ({
+            question_text: q.text ?? '',
+            answer_text: '',
+            type: 'psychometric',
+          })),
+        );
+        this.questionsArrived.set(true);
+      },
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  saveAnswers(): void {
+    const body = { answers: this.answers().map((a) => ({ ...a })) };
+    this.sending.send(() => this.api.setPsychometricAns(this.id() as PathArg, body), {
+      overlay: 'plain',
+      accept: (reply: ApiReply) => truthy(reply?.success),
+      accepted: (reply: ApiReply) =>
+        this.navigation.setRoot(PAGES.CaseShowPage, {
+          id: savedCasefileId(reply.message, this.id()),
+        }),
+    });
+  }
+}

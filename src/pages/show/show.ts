@@ -1,18 +1,17 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavigationService } from '../../app/navigation.service';
 
+/** An empty page under the platform's standard title bar. */
 @Component({
   selector: 'page-show',
   templateUrl: './show.html',
   styleUrl: './show.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
-export class ShowPage implements OnInit {
+export class ShowPage {
   readonly nav = inject(NavigationService);
-
-  ngOnInit(): void {
-    console.log('ShowPage loaded');
-  }
 }

@@ -1,11 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { recordOf, recordsOf } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure, ApiReply } from '../../records/api';
+import { VehicleModel } from '../../records/casefile';
+import { EnquiryView } from '../../records/enquiry';
+import { Feedback, textOf } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+/** The customer's name and the model the customer booked. */
 @Component({
   selector: 'page-summary',
   templateUrl: './summary.html',
   styleUrl: './summary.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [HeaderCustomComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonButton],
 })
-export class SummaryPage {}
+export class SummaryPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly id = input<unknown>();
+
+  readonly view = signal<EnquiryView>({});
+  readonly models = signal<VehicleModel[]>([]);
+  readonly name = computed(() => {
+    const customer = recordOf<{ first_name?: unknown; last_name?: unknown }>(this.view().customer);
+    return customer ? `${textOf(customer.first_name)} ${textOf(customer.last_name)}` : '';
+  });
+  /** Posted as it stands: empty until a model is chosen, then its id as text. */
+  readonly form: { booked_model_id?: string } = {};
+
+  readonly sending = submission();
+
+  ngOnInit(): void {
+    const failed = (failure: ApiFailure) => void this.feedback.errorAlert(failure);
+    this.api.getEnquiry(this.id() as PathArg).subscribe({
+      next: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
+      error: failed,
+    });
+    this.api.getAllModels().subscribe({
+      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
+      error: failed,
+    });
+  }
+
+  chooseModel(value: unknown): void {
+    this.form.booked_model_id = textOf(value);
+  }
+
+  goToBack(): void {
+    void this.navigation.pop();
+  }
+
+  // Every reply is the server's word to read, refused or not; the enquiry view follows.
+  book(): void {
+    const body = { ...this.form };
+    this.sending.send(() => this.api.bookModel(this.id() as PathArg, body), {
+      accept: () => true,
+      accepted: (reply: ApiReply) => {
+        // The web view's own blocking message box: the push waits until it is closed.
+        window.alert(textOf(reply?.message));
+        return this.navigation.push(PAGES.EnquirySinglePage, { id: this.id() });
+      },
+    });
+  }
+}

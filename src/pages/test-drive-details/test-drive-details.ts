@@ -1,11 +1,96 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
+import { recordsOf, sameValue, truthy } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure, ApiReply } from '../../records/api';
+import { VehicleModel } from '../../records/casefile';
+import { Feedback } from '../../ui/feedback';
+import { DateFieldComponent } from '../../ui/fields/date-field';
+import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
+import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+export const TEST_DRIVE_CREATED = 'Test Drive Created';
+
+/** One test drive of a casefile: from the enquiry steps, or added from the enquiry view. */
 @Component({
   selector: 'page-test-drive-details',
   templateUrl: './test-drive-details.html',
   styleUrl: './test-drive-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    DateFieldComponent,
+    RequiredSelectFieldComponent,
+    RequiredTextFieldComponent,
+  ],
 })
-export class TestDriveDetailsPage {}
+export class TestDriveDetailsPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+  readonly enquiry = inject(EnquiryProvider);
+
+  readonly id = input<unknown>();
+  /** "1" (or 1) when opened from the enquiry view, which then follows the save. */
+  readonly ex = input<unknown>();
+
+  readonly models = signal<VehicleModel[]>([]);
+  readonly modelChoices = computed(() =>
+    this.models().map((m) => ({ label: String(m.name ?? ''), value: String(m.id ?? '') })),
+  );
+
+  test_drive_date: string | undefined = undefined;
+  model_id = '';
+  test_drive_location = '';
+  feedback_taken = '';
+
+  readonly sending = submission();
+
+  ngOnInit(): void {
+    this.api.getAllModels().subscribe({
+      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  chooseExchangeDetails(): void {
+    const body = {
+      test_drive_details: {
+        test_drive_date: this.test_drive_date,
+        model_id: this.model_id,
+        test_drive_location: this.test_drive_location,
+        feedback_taken: this.feedback_taken,
+      },
+    };
+    this.sending.send(() => this.api.crateTestDriveDetails(this.id() as PathArg, body), {
+      accept: (reply: ApiReply) => truthy(reply?.success),
+      accepted: () => {
+        void this.feedback.toast(TEST_DRIVE_CREATED);
+        return sameValue(this.ex(), 1)
+          ? this.navigation.push(PAGES.EnquirySinglePage, { id: this.id() })
+          : this.navigation.push(PAGES.ChooseExchangeDetailsPage, { id: this.id() });
+      },
+    });
+  }
+}

@@ -1,11 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { recordsOf } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure } from '../../records/api';
+import { ExchangeDetailRecord } from '../../records/enquiry';
+import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { tapGuard } from '../../ui/submission';
 
+/** The exchange cars the server lists under an id; a card opens its enquiry. */
 @Component({
   selector: 'page-view-exchange-details',
   templateUrl: './view-exchange-details.html',
   styleUrl: './view-exchange-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    HeaderCustomComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+  ],
 })
-export class ViewExchangeDetailsPage {}
+export class ViewExchangeDetailsPage implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly id = input<unknown>();
+
+  readonly exchangeDetails = signal<ExchangeDetailRecord[]>([]);
+  readonly opening = tapGuard();
+
+  ngOnInit(): void {
+    this.api.getExchangeDetail(this.id() as PathArg).subscribe({
+      // A `message` that is not a list is an empty one.
+      next: (reply) => this.exchangeDetails.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  goToBack(): void {
+    void this.navigation.pop();
+  }
+
+  openEnquiry(detail: ExchangeDetailRecord): void {
+    this.opening.run(() =>
+      this.navigation.push(PAGES.EnquirySinglePage, { id: detail.enquiry_id }),
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import { TestBed } from '@angular/core/testing';
+import { PAGES } from '../../app/pages';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
+import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { choose, typeInto } from '../../testing/ionic-events';
+import { NeedAssessmentPage } from './need-assessment';
+
+const PRIMARY = 'Which model are you interested in? (Primary)';
+const SECONDARY = 'Which model are you interested in? (Secondary/Optional)';
+
+const MCQ = { text: 'Budget?', type: 'mcq', options: [{ text: '8-10 lakh' }, { text: 'More' }] };
+const SIMPLE = { text: 'Current car?', type: 'simple' };
+const OTHER = { text: 'Usage', type: 'rating' };
+const MODEL = (text: string) => ({ text, type: 'model' });
+const MODELS = [
+  { id: 12, name: 'Aurel' },
+  { id: 3, name: 'Corvin X' },
+];
+
+async function open(): Promise<EnquiryScreen> {
+  const t = createEnquiryScreen(NeedAssessmentPage, { id: 1001 });
+  TestBed.inject(EnquiryProvider).Enquiry = () => ({ enquiry_details: { source: 'app' } });
+  await t.render();
+  return t;
+}
+
+const save = (t: EnquiryScreen) => t.button('Save');
+
+describe('NeedAssessmentPage', () => {
+  it('asks for the questions and the models at once, without an overlay', async () => {
+    const t = await open();
+    expect(t.ops()).toEqual(['getAssessmentQuestions', 'getAllModels']);
+    expect(t.overlays).toEqual([]);
+  });
+
+  it('gives each question type its own control, named per question', async () => {
+    const t = await open();
+    await t.reply('getAssessmentQuestions', {
+      message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
+    });
+    await t.reply('getAllModels', { message: MODELS });
+    expect(t.$$('ion-radio-group').map((g) => g.getAttribute('name'))).toEqual(['mcq-1']);
+    expect(t.$$('ion-radio').map((r) => r.textContent?.trim())).toEqual(['8-10 lakh', 'More']);
+    expect(t.$$('ion-select').map((s) => s.getAttribute('name'))).toEqual(['model-0', 'model-4']);
+    expect(t.$$('ion-select[name="model-0"] ion-select-option').map((o) => o.textContent)).toEqual([
+      'Aurel',
+      'Corvin X',
+    ]);
+    const simple = t.$('ion-input[name="make-2"]') as HTMLIonInputElement;
+    expect(simple.placeholder).toBe('Car make or model');
+    // A type the page does not know shows its text alone.
+    expect(t.element.textContent).toContain('Usage');
+    expect(t.$$('ion-input')).toHaveLength(1);
+    expect(t.errors()).toEqual([]);
+  });
+
+  it('posts the enquiry details, then one answer per question in order: names and texts as sent', async () => {
+    const t = await open();
+    await t.reply('getAssessmentQuestions', {
+      message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
+    });
+    await t.reply('getAllModels', { message: MODELS });
+    await t.act(() => choose(t.$('ion-select[name="model-0"]'), 'Corvin X'));
+    await t.act(() => choose(t.$('ion-radio-group[name="mcq-1"]'), '8-10 lakh'));
+    await t.act(() => choose(t.$('ion-select[name="model-4"]'), 'Aurel'));
+    await t.act(() => t.submit());
+    const a = (question_text: string, answer_text: string) => ({
+      question_text,
+      answer_text,
+      type: 'need-assessment',
+    });
+    expect(t.request('setAssessmentAns').args[0]).toBe(1001);
+    expect(t.body('setAssessmentAns')).toBe(
+      JSON.stringify({
+        enquiry_details: { source: 'app' },
+        answers: [
+          a(PRIMARY, 'Corvin X'),
+          a('Budget?', '8-10 lakh'),
+          a('Current car?', ''),
+          a('Usage', ''),
+          a(SECONDARY, 'Aurel'),
+        ],
+      }),
+    );
+    expect(t.overlays.map((o) => o.form)).toEqual(['plain']);
+  });
+
+  it('keeps two model pick lists apart: choosing one leaves the other empty', async () => {
+    const t = await open();
+    await t.reply('getAssessmentQuestions', { message: [MODEL(PRIMARY), MODEL(SECONDARY)] });
+    await t.reply('getAllModels', { message: MODELS });
+    await t.act(() => choose(t.$('ion-select[name="model-0"]'), 'Aurel'));
+    expect((t.$('ion-select[name="model-1"]') as HTMLIonSelectElement).value).toBeFalsy();
+    expect(save(t).disabled).toBe(true);
+  });
+
+  // prettier-ignore
+  const ENABLED: [string, unknown[] | 'none', string[], boolean][] = [
+    ['before the questions reply', 'none', [], false],
+    ['on an empty list', [], [], true],
+    ['with no model question', [MCQ, SIMPLE], [], true],
+    ['with a model question not answered', [MODEL(PRIMARY), SIMPLE], [], false],
+    ['with two model questions and one chosen', [MODEL(PRIMARY), MODEL(SECONDARY)], ['model-1'], false],
+    ['with two model questions and both chosen', [MODEL(PRIMARY), MODEL(SECONDARY)], ['model-0', 'model-1'], true],
+  ];
+  it.each(ENABLED)('"Save" %s: enabled %#', async (_what, questions, chosen, enabled) => {
+    const t = await open();
+    if (questions !== 'none') {
+      await t.reply('getAssessmentQuestions', { message: questions });
+    }
+    await t.reply('getAllModels', { message: MODELS });
+    for (const name of chosen) {
+      await t.act(() => choose(t.$(`ion-select[name="${name}"]`), 'Aurel'));
+    }
+    expect(save(t).disabled).toBe(!enabled);
+  });
+
+  it('posts an empty answer list when the server has no questions', async () => {
+    const t = await open();
+    await t.reply('getAssessmentQuestions', { message: [] });
+    await t.act(() => t.submit());
+    expect(t.body('setAssessmentAns')).toBe(
+      JSON.stringify({ enquiry_details: { source: 'app' }, answers: [] }),
+    );
+  });
+
+  it('a typed answer is posted as typed', async () => {
+    const t = await open();
+    await t.reply('getAssessmentQuestions', { message: [SIMPLE] });
+    await t.act(() => typeInto(t.$('ion-input[name="make-0"]'), ' Old hatchback '));
+    await t.act(() => t.submit());
+    expect(JSON.parse(t.body('setAssessmentAns')).answers[0].answer_text).toBe(' Old hatchback ');
+  });
+
+  describe('failed loads', () => {
+    it('a failed questions load says so and keeps "Save" disabled', async () => {
+      const t = await open();
+      await t.failReq('getAssessmentQuestions', 'Service Unavailable');
+      expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
+      expect(save(t).disabled).toBe(true);
+    });
+
+    it.each([
+      ['before the questions', true],
+      ['after the questions', false],
+    ])('a failed model load %s is reported once a model question shows', async (_w, first) => {
+      const t = await open();
+      if (first) await t.failReq('getAllModels');
+      expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+      await t.reply('getAssessmentQuestions', { message: [MODEL(PRIMARY), MODEL(SECONDARY)] });
+      if (!first) await t.failReq('getAllModels');
+      expect(t.feedback.errorAlert).toHaveBeenCalledTimes(1);
+      expect(save(t).disabled).toBe(true);
+    });
+
+    it('a failed model load matters not without a model question', async () => {
+      const t = await open();
+      await t.failReq('getAllModels');
+      await t.reply('getAssessmentQuestions', { message: [MCQ] });
+      expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+      expect(save(t).disabled).toBe(false);
+    });
+  });
+
+  describe('the save', () => {
+    async function saved(t: EnquiryScreen) {
+      await t.reply('getAssessmentQuestions', { message: [MCQ] });
+      await t.act(() => t.submit());
+    }
+
+    it('an accepted save shows the message and opens the test-drive question', async () => {
+      const t = await open();
+      await saved(t);
+      await t.reply('setAssessmentAns', { success: true, message: 'Saved' });
+      expect(t.feedback.toast).toHaveBeenCalledWith('Saved');
+      expect(t.navigation.push).toHaveBeenCalledWith(PAGES.ChooseTestDrivePage, { id: 1001 });
+      expect(t.overlays[0].dismiss).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['success false', { success: false, message: 'Answers incomplete' }],
+      ['success 0', { success: 0, message: 'Answers incomplete' }],
+      ['no success at all', { message: 'Answers incomplete' }],
+    ])('a reply with %s shows its message and stays', async (_w, reply) => {
+      const t = await open();
+      await saved(t);
+      await t.reply('setAssessmentAns', reply);
+      expect(t.feedback.toast).toHaveBeenCalledWith('Answers incomplete');
+      expect(t.navigation.push).not.toHaveBeenCalled();
+      expect(save(t).disabled).toBe(false);
+    });
+
+    it('a failed save shows the error alert and keeps the answers for another try', async () => {
+      const t = await open();
+      await t.reply('getAssessmentQuestions', { message: [MCQ] });
+      await t.act(() => choose(t.$('ion-radio-group[name="mcq-0"]'), 'More'));
+      await t.act(() => t.submit());
+      await t.failReq('setAssessmentAns', 'Internal Server Error');
+      expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
+      expect(t.navigation.push).not.toHaveBeenCalled();
+      await t.act(() => t.submit());
+      expect(JSON.parse(t.body('setAssessmentAns')).answers[0].answer_text).toBe('More');
+    });
+
+    it('two taps in one tick post once', async () => {
+      const t = await open();
+      await t.reply('getAssessmentQuestions', { message: [] });
+      await t.act(() => {
+        t.submit();
+        t.submit();
+      });
+      expect(t.ops().filter((op) => op === 'setAssessmentAns')).toHaveLength(1);
+    });
+  });
+});
