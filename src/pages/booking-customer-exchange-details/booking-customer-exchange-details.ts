@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { recordOf } from '../../providers/values';
-import { ExchangeDetailRecord, MONTH_NAMES } from '../../records/exchange-car';
+import { ExchangeDetailRecord } from '../../records/enquiry';
 import {
   BookingStepFrame,
   BookingStepSettings,
@@ -19,7 +19,7 @@ import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
-import { exchangeBody, ExchangeForm, exchangeFormOf, priceGap } from './exchange-form';
+import { exchangeBody, ExchangeForm, exchangeFormOf, MONTH_NAMES, priceGap } from './exchange-form';
 
 // Both posts lead back to the booking's exchange list, pushed afresh with the booking id.
 const EXCHANGE_CAR_STEP: BookingStepSettings<BookingCustomerExchangeDetailsPage> = {

@@ -1,4 +1,4 @@
-import { ExchangeDetailRecord } from '../../records/exchange-car';
+import { ExchangeDetailRecord } from '../../records/enquiry';
 import { exchangeBody, exchangeFormOf, monthYear, priceGap, splitMonthYear } from './exchange-form';
 
 describe('priceGap', () => {

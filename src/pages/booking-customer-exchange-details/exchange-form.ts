@@ -1,5 +1,21 @@
 import { numberOf } from '../../providers/values';
-import { ExchangeDetailRecord } from '../../records/exchange-car';
+import { ExchangeDetailRecord } from '../../records/enquiry';
+
+/** The months of both month drop-downs, label and value alike. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** The inputs of the exchange car form; a key is absent while its input holds no value at all. */
 export interface ExchangeForm {
