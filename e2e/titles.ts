@@ -25,6 +25,19 @@ export const TITLES: Record<string, string | RegExp | null> = {
   summary: 'Summary',
   show: 'show',
   'preowned-car-transaction-sheet': 'Transaction Sheet',
+  'view-booking-exchange-details': 'Exchange Details',
+  'booking-customer-exchange-details': 'Exchange Detail',
+  'booking-accessory': 'Booking Accessories',
+  'booking-rto-process': 'Booking RTO Form',
+  'booking-delivery-process': 'Delivery Process',
+  'booking-delivery-documents': 'Delivery Document List',
+  'booking-feedback-form': 'Feedback',
+  'referral-details': 'Referral Details',
+  'booking-show': 'Booking details',
+  'view-accessories': 'All Accessories',
+  'view-documents': 'All Documents',
+  'view-feedback': 'Feedback',
+  'view-reference': 'Reference',
 };
 
 /** The title a page's title bar shows. */
