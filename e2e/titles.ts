@@ -14,6 +14,12 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'lead-single': 'Lead Details',
   'customer-details': 'Customer Details',
   'customer-contact-details': 'Customer Contact Details',
+  'profile-sheet': 'Profile Sheet',
+  'check-payment-insurance': 'Booking Payment',
+  'extended-warranty-form': 'Booking Finance',
+  'booking-terms': 'Booking terms',
+  'booking-document-check': 'Documents Required',
+  'booking-documents': 'Booking Payment',
 };
 
 /** The title a page's title bar shows. */
