@@ -38,6 +38,12 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'view-documents': 'All Documents',
   'view-feedback': 'Feedback',
   'view-reference': 'Reference',
+  'profile-sheet': 'Profile Sheet',
+  'check-payment-insurance': 'Booking Payment',
+  'extended-warranty-form': 'Booking Finance',
+  'booking-terms': 'Booking terms',
+  'booking-document-check': 'Documents Required',
+  'booking-documents': 'Booking Payment',
 };
 
 /** The title a page's title bar shows. */
