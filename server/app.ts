@@ -4,6 +4,7 @@ import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
 import { bookingLateRoutes } from './routes/booking-late';
+import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
@@ -91,6 +92,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   bookingLateRoutes(app, state);
   bookingRoutes(app, state);
   enquiryRoutes(app, state);
+  followupRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   // Last: it stands back when another file answers the model list.

@@ -1,6 +1,10 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
+<<<<<<< HEAD
 import { addBookingExtras } from './seed-booking-late';
+=======
+import { addActivityRows } from './seed-followups';
+>>>>>>> followups
 import { daysAgo, day, stamp } from './time';
 import type {
   Appointment,
@@ -340,7 +344,7 @@ function addActivities(list: Casefile[], now: Date): void {
         next_followup_date: date,
         comment: 'Call about the test drive',
         completed: 0,
-        type: 'followup',
+        type: c.type,
       };
       c.followups.push(followup);
       if (i % 2 === 0) {
@@ -350,7 +354,7 @@ function addActivities(list: Casefile[], now: Date): void {
           casefile_status_id: c.status_id,
           date,
           remark: 'Showroom visit',
-          type: 'appointment',
+          type: c.type,
         };
         c.appointments.push(appointment);
       }
@@ -433,7 +437,11 @@ function dashboard(list: Casefile[], now: Date): DashboardFigures {
 export function seedFixture(now: Date = new Date()): Fixture {
   const files = casefiles(now);
   addActivities(files, now);
+<<<<<<< HEAD
   addBookingExtras(files);
+=======
+  addActivityRows(files, now);
+>>>>>>> followups
   const leadList = leads(files, now);
   return {
     users: users(),
