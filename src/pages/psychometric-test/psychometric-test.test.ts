@@ -1,0 +1,102 @@
+import { PAGES } from '../../app/pages';
+import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { choose } from '../../testing/ionic-events';
+import { PsychometricTestPage, savedCasefileId } from './psychometric-test';
+
+async function open(): Promise<EnquiryScreen> {
+  const t = createEnquiryScreen(PsychometricTestPage, { id: 1001 });
+  await t.render();
+  return t;
+}
+
+const QUESTIONS = [{ text: 'Decides alone?' }, { text: 'Price-sensitive?', type: 'other' }];
+
+describe('PsychometricTestPage', () => {
+  it('posts one answer per question, "Yes" and "No" as chosen and the empty text when not', async () => {
+    const t = await open();
+    await t.reply('getPsychometricQuestions', { message: QUESTIONS });
+    await t.act(() => choose(t.$('ion-radio-group[name="answer-1"]'), 'No'));
+    await t.act(() => t.submit());
+    expect(t.request('setPsychometricAns').args[0]).toBe(1001);
+    expect(t.body('setPsychometricAns')).toBe(
+      JSON.stringify({
+        answers: [
+          { question_text: 'Decides alone?', answer_text: '', type: 'psychometric' },
+          { question_text: 'Price-sensitive?', answer_text: 'No', type: 'psychometric' },
+        ],
+      }),
+    );
+    expect(t.overlays.map((o) => o.form)).toEqual(['plain']);
+  });
+
+  it('"Save" waits for the questions; an empty set posts an empty list', async () => {
+    const t = await open();
+    expect(t.button('Save').disabled).toBe(true);
+    await t.reply('getPsychometricQuestions', { message: [] });
+    expect(t.button('Save').disabled).toBe(false);
+    await t.act(() => t.submit());
+    expect(t.body('setPsychometricAns')).toBe(JSON.stringify({ answers: [] }));
+  });
+
+  it('a failed questions load says so and keeps "Save" disabled', async () => {
+    const t = await open();
+    await t.failReq('getPsychometricQuestions', 'Bad Gateway');
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
+    expect(t.button('Save').disabled).toBe(true);
+  });
+
+  // prettier-ignore
+  const ROOTS: [string, unknown, unknown][] = [
+    ['the number 42', 42, 42],
+    ['the text "42"', '42', '42'],
+    ['"Saved"', 'Saved', 1001],
+    ['the empty text', '', 1001],
+    ['null', null, 1001],
+    ['0', 0, 1001],
+    ['a negative number', -3, 1001],
+    ['a fraction', 4.5, 1001],
+    ['absent', undefined, 1001],
+  ];
+  it.each(ROOTS)(
+    'an accepted save with message %s opens the hub as the root',
+    async (_w, message, id) => {
+      const t = await open();
+      await t.reply('getPsychometricQuestions', { message: [] });
+      await t.act(() => t.submit());
+      await t.reply('setPsychometricAns', { success: true, message });
+      expect(t.navigation.setRoot.mock.calls).toEqual([[PAGES.CaseShowPage, { id }]]);
+      expect(savedCasefileId(message, 1001)).toBe(id);
+    },
+  );
+
+  it('a refused save shows its message and stays with the answers', async () => {
+    const t = await open();
+    await t.reply('getPsychometricQuestions', { message: QUESTIONS });
+    await t.act(() => choose(t.$('ion-radio-group[name="answer-0"]'), 'Yes'));
+    await t.act(() => t.submit());
+    await t.reply('setPsychometricAns', { success: false, message: 'Enquiry not found' });
+    expect(t.feedback.toast).toHaveBeenCalledWith('Enquiry not found');
+    expect(t.navigation.setRoot).not.toHaveBeenCalled();
+    await t.act(() => t.submit());
+    expect(JSON.parse(t.body('setPsychometricAns')).answers[0].answer_text).toBe('Yes');
+  });
+
+  it('a failed save shows the error alert and stays', async () => {
+    const t = await open();
+    await t.reply('getPsychometricQuestions', { message: [] });
+    await t.act(() => t.submit());
+    await t.failReq('setPsychometricAns', 'Internal Server Error');
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
+    expect(t.navigation.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('two taps in one tick post once', async () => {
+    const t = await open();
+    await t.reply('getPsychometricQuestions', { message: [] });
+    await t.act(() => {
+      t.submit();
+      t.submit();
+    });
+    expect(t.ops().filter((op) => op === 'setPsychometricAns')).toHaveLength(1);
+  });
+});

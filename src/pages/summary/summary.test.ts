@@ -1,0 +1,94 @@
+import { PAGES } from '../../app/pages';
+import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { choose } from '../../testing/ionic-events';
+import { SummaryPage } from './summary';
+
+async function open(): Promise<EnquiryScreen> {
+  const t = createEnquiryScreen(SummaryPage, { id: 1002 });
+  await t.render();
+  return t;
+}
+
+const heading = (t: EnquiryScreen) => t.$('h3').textContent!.trim();
+
+describe('SummaryPage', () => {
+  let alert: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('loads the name and the models at once; each fills its part when it lands', async () => {
+    const t = await open();
+    expect(t.ops()).toEqual(['getEnquiry', 'getAllModels']);
+    expect(heading(t)).toBe("User's name -");
+    expect(t.$$('ion-select-option')).toEqual([]);
+    await t.reply('getAllModels', { message: [{ id: 12, name: 'Aurel' }] });
+    await t.reply('getEnquiry', {
+      message: { customer: { first_name: 'Meera', last_name: 'Iyer' }, enquiry: {} },
+    });
+    expect(heading(t)).toBe("User's name - Meera Iyer");
+    expect(t.$$('ion-select-option').map((o) => o.textContent)).toEqual(['Aurel']);
+    expect(t.overlays).toEqual([]);
+  });
+
+  it.each([
+    ['no model chosen', undefined, {}],
+    ['the model 12', 12, { booked_model_id: '12' }],
+  ])('"Book" with %s posts %j', async (_w, chosen, body) => {
+    const t = await open();
+    await t.reply('getAllModels', { message: [{ id: 12, name: 'Aurel' }] });
+    if (chosen !== undefined) {
+      await t.act(() => choose(t.$('ion-select'), chosen));
+    }
+    expect(t.button('Book').disabled).toBe(false);
+    await t.act(() => t.button('Book').click());
+    expect(t.request('bookModel').args[0]).toBe(1002);
+    expect(t.body('bookModel')).toBe(JSON.stringify(body));
+  });
+
+  it.each([
+    ['accepted', { success: true, message: 'Aurel booked.' }],
+    ['refused', { success: false, message: 'No model was chosen.' }],
+  ])(
+    'a reply %s shows its message in the message box, then the enquiry view',
+    async (_w, reply) => {
+      const t = await open();
+      await t.act(() => t.button('Book').click());
+      await t.reply('bookModel', reply);
+      expect(alert).toHaveBeenCalledWith(reply.message);
+      expect(alert.mock.invocationCallOrder[0]).toBeLessThan(
+        t.navigation.push.mock.invocationCallOrder[0],
+      );
+      expect(t.navigation.push.mock.calls).toEqual([[PAGES.EnquirySinglePage, { id: 1002 }]]);
+    },
+  );
+
+  it('"Book" does nothing while its post is under way, and works again after it', async () => {
+    const t = await open();
+    await t.act(() => {
+      t.button('Book').click();
+      t.button('Book').click();
+    });
+    expect(t.ops().filter((op) => op === 'bookModel')).toHaveLength(1);
+    await t.reply('bookModel', { message: 'Booked' });
+    await t.act(() => t.button('Book').click());
+    expect(t.ops().filter((op) => op === 'bookModel')).toHaveLength(2);
+  });
+
+  it('failed loads and a failed "Book" show the error alert, and "Book" stays', async () => {
+    const t = await open();
+    await t.failReq('getEnquiry', 'Not Found');
+    await t.failReq('getAllModels', 'Bad Gateway');
+    await t.act(() => t.button('Book').click());
+    await t.failReq('bookModel', 'Internal Server Error');
+    expect(t.feedback.errorAlert.mock.calls).toEqual([
+      [{ statusText: 'Not Found' }],
+      [{ statusText: 'Bad Gateway' }],
+      [{ statusText: 'Internal Server Error' }],
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(t.navigation.push).not.toHaveBeenCalled();
+    expect(heading(t)).toBe("User's name -");
+  });
+});
