@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -65,6 +65,7 @@ const MONTH_OPTIONS = MONTH_NAMES.map((month) => ({ label: month, value: month }
 export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<BookingCustomerExchangeDetailsPage> {
   /** Held as the app's other enquiry screens hold it; this form makes no call of it. */
   readonly enquiry = inject(EnquiryProvider);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly settings = EXCHANGE_CAR_STEP;
   readonly detail = input<unknown>();
@@ -100,6 +101,7 @@ export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<Booking
     const detail = this.detailRecord();
     this.form = exchangeFormOf(detail);
     this.price_gap.set(detail?.price_gap ?? null);
+    this.changes.markForCheck();
   }
 
   yesUnderFinance(): void {
