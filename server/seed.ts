@@ -1,10 +1,7 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
-<<<<<<< HEAD
 import { addBookingExtras } from './seed-booking-late';
-=======
 import { addActivityRows } from './seed-followups';
->>>>>>> followups
 import { daysAgo, day, stamp } from './time';
 import type {
   Appointment,
@@ -437,11 +434,8 @@ function dashboard(list: Casefile[], now: Date): DashboardFigures {
 export function seedFixture(now: Date = new Date()): Fixture {
   const files = casefiles(now);
   addActivities(files, now);
-<<<<<<< HEAD
   addBookingExtras(files);
-=======
   addActivityRows(files, now);
->>>>>>> followups
   const leadList = leads(files, now);
   return {
     users: users(),
