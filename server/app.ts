@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
+import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
@@ -87,6 +88,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   listRoutes(app, state);
   leadRoutes(app, state);
   bookingRoutes(app, state);
+  followupRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
   // Last: it stands back when another file answers the model list.

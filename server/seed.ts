@@ -1,5 +1,6 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
+import { addActivityRows } from './seed-followups';
 import { daysAgo, day, stamp } from './time';
 import type {
   Appointment,
@@ -320,7 +321,7 @@ function addActivities(list: Casefile[], now: Date): void {
         next_followup_date: date,
         comment: 'Call about the test drive',
         completed: 0,
-        type: 'followup',
+        type: c.type,
       };
       c.followups.push(followup);
       if (i % 2 === 0) {
@@ -330,7 +331,7 @@ function addActivities(list: Casefile[], now: Date): void {
           casefile_status_id: c.status_id,
           date,
           remark: 'Showroom visit',
-          type: 'appointment',
+          type: c.type,
         };
         c.appointments.push(appointment);
       }
@@ -413,6 +414,7 @@ function dashboard(list: Casefile[], now: Date): DashboardFigures {
 export function seedFixture(now: Date = new Date()): Fixture {
   const files = casefiles(now);
   addActivities(files, now);
+  addActivityRows(files, now);
   const leadList = leads(files, now);
   return {
     users: users(),

@@ -104,23 +104,37 @@ export interface Booking {
   received?: Record<string, unknown>;
 }
 
+/** How a follow-up or an appointment went, once completed. */
+export interface ActivityOutcome {
+  customer_contacted: string | null;
+  remark: string;
+}
+
 export interface Followup {
   id: number;
   casefile_id: number;
-  casefile_status_id: number;
+  /** The casefile's status when it was planned: a number or a text, as real rows hold it. */
+  casefile_status_id: number | string | null;
   next_followup_date: string;
   comment: string;
-  completed: number;
+  /** 0 or 1, as a number, a text or a flag, as real rows hold it. */
+  completed: number | string | boolean;
   type: string;
+  outcome?: ActivityOutcome;
+  /** The list row comes without the customer's number, as some real rows do. */
+  without_mobile?: boolean;
 }
 
 export interface Appointment {
   id: number;
   casefile_id: number;
-  casefile_status_id: number;
+  casefile_status_id: number | string | null;
   date: string;
   remark: string;
   type: string;
+  completed?: number | string | boolean;
+  outcome?: ActivityOutcome;
+  without_mobile?: boolean;
 }
 
 /** A casefile: the customer, where the sale stands, and its enquiry and booking. */

@@ -1,4 +1,5 @@
 // The records as the replies carry them: the stored rows with their references filled in.
+import { historyRow } from './activities';
 import type { Casefile, Enquiry, Fixture, Lead } from './types';
 
 function statusOf(data: Fixture, id: number) {
@@ -27,7 +28,13 @@ export function prospectListItem(data: Fixture, c: Casefile) {
 /** The whole casefile, as the casefile screen loads it. */
 export function casefileRecord(data: Fixture, c: Casefile) {
   const { status_id, enquiry, ...rest } = c;
-  return { ...rest, status: statusOf(data, status_id), enquiry: enquiryView(data, enquiry) };
+  return {
+    ...rest,
+    status: statusOf(data, status_id),
+    enquiry: enquiryView(data, enquiry),
+    followups: c.followups.map((f) => historyRow(c, f)),
+    appointments: c.appointments.map((a) => historyRow(c, a)),
+  };
 }
 
 /** A lead with its location, sales executive and the casefile made from it. */

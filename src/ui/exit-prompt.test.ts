@@ -75,6 +75,20 @@ describe('the exit prompt of the list screens', () => {
     );
   });
 
+  it('titles the prompt after the newest screen\'s own title, or "Exit"', async () => {
+    const { prompt, registrations, alerts } = setup();
+    const releaseTest = prompt.hold('Do you want to exit the App?', 'Exit Test');
+    await registrations[0].handler();
+    expect(alerts.create).toHaveBeenLastCalledWith(
+      expect.objectContaining({ header: 'Exit Test' }),
+    );
+    prompt.hold('Do you want to exit the App?');
+    await registrations[0].handler();
+    expect(alerts.create).toHaveBeenLastCalledWith(expect.objectContaining({ header: 'Exit' }));
+    releaseTest();
+    expect(registrations).toHaveLength(1);
+  });
+
   it('is held while a screen lives and released when it is destroyed', () => {
     const { registrations } = setup();
     const one = TestBed.createComponent(ListScreenComponent);

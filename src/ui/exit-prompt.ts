@@ -10,8 +10,12 @@ export const EXIT_PROMPT_PRIORITY = 0;
 export const EXIT_MESSAGE_APP = 'Do you want to exit the App?';
 export const EXIT_MESSAGE_LOWER_APP = 'Do you want to exit the app?';
 
+/** The prompt's title unless the screen names its own. */
+export const EXIT_TITLE = 'Exit';
+
 interface Holder {
   readonly message: string;
+  readonly title: string;
 }
 
 /**
@@ -26,12 +30,16 @@ export class ExitPrompt {
   private readonly holders: Holder[] = [];
   private registration: Subscription | null = null;
 
-  /** Keeps the handler registered until the returned release is called; the newest holder's message shows. */
-  hold(message: string): () => void {
-    const holder: Holder = { message };
+  /** Keeps the handler registered until the returned release is called; the newest holder's prompt shows. */
+  hold(message: string, title = EXIT_TITLE): () => void {
+    const holder: Holder = { message, title };
     this.holders.push(holder);
-    this.registration ??= this.platform.backButton.subscribeWithPriority(EXIT_PROMPT_PRIORITY, () =>
-      this.showPrompt(this.holders[this.holders.length - 1]?.message ?? EXIT_MESSAGE_APP),
+    this.registration ??= this.platform.backButton.subscribeWithPriority(
+      EXIT_PROMPT_PRIORITY,
+      () => {
+        const newest = this.holders[this.holders.length - 1];
+        return this.showPrompt(newest?.message ?? EXIT_MESSAGE_APP, newest?.title);
+      },
     );
     let released = false;
     return () => {
@@ -47,10 +55,10 @@ export class ExitPrompt {
     };
   }
 
-  /** "Exit" with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
-  async showPrompt(message: string): Promise<void> {
+  /** The title ("Exit" by default) with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
+  async showPrompt(message: string, title = EXIT_TITLE): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Exit',
+      header: title,
       message,
       buttons: [
         { text: 'Yes', handler: () => void this.app.exit() },
@@ -62,7 +70,7 @@ export class ExitPrompt {
 }
 
 /** Holds the exit prompt for as long as the calling screen lives; call it where inject() works. */
-export function holdExitPrompt(message: string): void {
-  const release = inject(ExitPrompt).hold(message);
+export function holdExitPrompt(message: string, title = EXIT_TITLE): void {
+  const release = inject(ExitPrompt).hold(message, title);
   inject(DestroyRef).onDestroy(release);
 }

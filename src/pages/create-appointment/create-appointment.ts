@@ -1,13 +1,56 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { AppEvents } from '../../providers/events';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { DialogHost } from '../../ui/dialog';
+import { Feedback } from '../../ui/feedback';
+import { DateFieldComponent } from '../../ui/fields/date-field';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+/** An appointment with one casefile's customer: a modal from the hub, pushed from the picker. */
 @Component({
   selector: 'page-create-appointment',
   templateUrl: './create-appointment.html',
   styleUrl: './create-appointment.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  providers: [DialogHost],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonButton,
+    TextAreaFieldComponent,
+    DateFieldComponent,
+  ],
 })
 export class CreateAppointmentPage {
+  private readonly api = inject(VelmApiProvider);
+  private readonly events = inject(AppEvents);
+  private readonly feedback = inject(Feedback);
+  readonly host = inject(DialogHost);
+
+  /** The casefile the appointment belongs to. */
   readonly id = input<unknown>();
+
+  readonly sending = submission();
+  /** Posted as it stands: its keys in the order the user first filled them. */
+  readonly appointment: { date?: string; remark?: string } = {};
+
+  createAppointment(): void {
+    const id = this.id();
+    const body = { ...this.appointment };
+    this.sending.send(() => this.api.createAppointment(id as PathArg, body), {
+      overlay: 'plain',
+      accepted: async (reply) => {
+        this.events.publish('appointment:created', id, 'type');
+        await this.host.close();
+        void this.feedback.toast(reply?.message);
+      },
+    });
+  }
 }

@@ -1,14 +1,66 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { AppEvents } from '../../providers/events';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { DialogHost } from '../../ui/dialog';
+import { Feedback } from '../../ui/feedback';
+import { DateFieldComponent } from '../../ui/fields/date-field';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { submission } from '../../ui/submission';
 
+export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
+
+/** The next follow-up of one casefile: a modal from the hub and the booking steps, else pushed. */
 @Component({
   selector: 'page-follow-up',
   templateUrl: './follow-up.html',
   styleUrl: './follow-up.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  providers: [DialogHost],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonList,
+    IonButton,
+    TextAreaFieldComponent,
+    DateFieldComponent,
+  ],
 })
 export class FollowUpPage {
+  private readonly api = inject(VelmApiProvider);
+  private readonly events = inject(AppEvents);
+  private readonly feedback = inject(Feedback);
+  readonly host = inject(DialogHost);
+
+  /** The casefile the follow-up belongs to. */
   readonly id = input<unknown>();
+  /** "yes" when the hub opened the dialog: the hub then hears of the save. */
   readonly followup_from_casefile = input<unknown>();
+  /** Passed by the booking steps; nothing reads it. */
+  readonly followup = input<unknown>();
+
+  readonly sending = submission();
+  readonly form: { comment?: string; next_followup_date?: string } = {};
+
+  createFollowUp(): void {
+    const id = this.id();
+    const fromHub = this.followup_from_casefile() === 'yes';
+    // The date leads, whichever field was filled first.
+    const body = { next_followup_date: this.form.next_followup_date, comment: this.form.comment };
+    this.sending.send(() => this.api.setEnquiryFollowup(id as PathArg, body), {
+      overlay: 'plain',
+      accepted: async () => {
+        if (fromHub) {
+          this.events.publish('appointment:created', id, 'type');
+        }
+        this.events.publish('follow_up_created', true);
+        void this.feedback.toast(FOLLOWUP_CREATED_TEXT);
+        await this.host.close();
+      },
+    });
+  }
 }

@@ -1,16 +1,101 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { isCompleted } from '../../providers/activities';
+import { recordOf, recordsOf } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { FollowupRecord } from '../../records/activity';
+import { ApiFailure } from '../../records/api';
+import { CasefileRecord } from '../../records/casefile';
+import { ContactActionsComponent } from '../../ui/contact-actions';
+import { Feedback, textOf } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { tapGuard } from '../../ui/submission';
 
+/** One casefile's follow-ups, loaded again on every entry and after each update dialog. */
 @Component({
   selector: 'page-followup-view',
   templateUrl: './followup-view.html',
   styleUrl: './followup-view.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    HeaderCustomComponent,
+    ContactActionsComponent,
+    IonContent,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
 })
 export class FollowupViewPage {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
   readonly followups = input<unknown>();
   readonly phoneNumber = input<unknown>();
+  /** Passed by the hub; this screen offers no e-mail. */
   readonly email = input<unknown>();
   readonly casefile_id = input<unknown>();
+
+  /** The last reloaded list; until one returns, the list the hub gave. */
+  private readonly reloaded = signal<FollowupRecord[] | undefined>(undefined);
+  readonly rows = computed(() => this.reloaded() ?? recordsOf<FollowupRecord>(this.followups()));
+  readonly opening = tapGuard();
+  readonly textOf = textOf;
+  readonly isCompleted = isCompleted;
+
+  constructor() {
+    addIcons({ calendar });
+  }
+
+  ionViewWillEnter(): void {
+    this.reload();
+  }
+
+  reload(): void {
+    const loading = this.feedback.loading('plain');
+    this.api.getCasefile(this.casefile_id() as PathArg).subscribe({
+      next: (reply) => {
+        const casefile = recordOf<CasefileRecord>(reply?.message);
+        this.reloaded.set(recordsOf<FollowupRecord>(casefile?.followups));
+        loading.dismiss();
+      },
+      error: (failure: ApiFailure) => {
+        loading.dismiss();
+        void this.feedback.errorAlert(failure);
+      },
+    });
+  }
+
+  open(row: FollowupRecord): void {
+    this.opening.run(async () => {
+      const modal = await this.navigation.openModal(PAGES.UpdateFollowupPage, {
+        id: row.id,
+        casefile_id: this.casefile_id(),
+        casefile_status_id: row.casefile_status_id,
+        type: row.type,
+      });
+      void modal.onDidDismiss().then(() => this.reload());
+    });
+  }
+
+  addNewFollowup(): void {
+    this.opening.run(() => this.navigation.push(PAGES.FollowUpPage, { id: this.casefile_id() }));
+  }
 }

@@ -1,0 +1,78 @@
+import { createDialogScreen } from '../../testing/dialog-screen';
+import { CreateAppointmentPage } from './create-appointment';
+
+describe('the create appointment dialog', () => {
+  // prettier-ignore
+  const ORDERS: [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>, object][] = [
+    ['the date first', async (s) => { await s.pick('date', '2027-02-01'); await s.type('remark', 'Bring the papers'); },
+      { date: '2027-02-01', remark: 'Bring the papers' }],
+    ['the remark first', async (s) => { await s.type('remark', 'Bring the papers'); await s.pick('date', '2027-02-01'); },
+      { remark: 'Bring the papers', date: '2027-02-01' }],
+  ];
+  const open = (mode: 'modal' | 'pushed' = 'modal') =>
+    createDialogScreen(CreateAppointmentPage, { id: 9 }, mode);
+
+  for (const [name, fill, body] of ORDERS) {
+    it(`posts the form in the order it was filled: ${name}`, async () => {
+      const screen = await open();
+      await fill(screen);
+      await screen.submit();
+      expect(screen.take()).toEqual([['send', 'createAppointment', 9, body]]);
+    });
+  }
+
+  it.each([
+    ['the hub', 'modal', 'dismiss'],
+    ['the picker', 'pushed', 'pop'],
+  ] as const)(
+    'from %s: tells the hub, closes (%s), then shows the reply',
+    async (_o, mode, close) => {
+      const screen = await open(mode);
+      await screen.type('remark', 'Bring the papers');
+      await screen.pick('date', '2027-02-01');
+      await screen.submit();
+      screen.take();
+      await screen.answer({ success: true, message: 'Appointment made.' });
+      expect(screen.take()).toEqual([
+        ['event', 'appointment:created', 9, 'type'],
+        [close],
+        ['toast', 'Appointment made.'],
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal shows its message',
+      (s: Awaited<ReturnType<typeof open>>) =>
+        s.answer({ success: false, message: 'No slots that day.' }),
+      ['toast', 'No slots that day.'],
+    ],
+    [
+      'a refusal without a message shows the alert',
+      (s: Awaited<ReturnType<typeof open>>) => s.answer({ success: 0 }),
+      ['alert', ''],
+    ],
+    [
+      'a failure shows the alert',
+      (s: Awaited<ReturnType<typeof open>>) => s.fail('Bad Gateway'),
+      ['alert', 'Bad Gateway'],
+    ],
+  ])('%s, publishes nothing and keeps the dialog', async (_name, outcome, shown) => {
+    const screen = await open();
+    await screen.type('remark', 'Bring the papers');
+    await screen.pick('date', '2027-02-01');
+    await screen.submit();
+    screen.take();
+    await outcome(screen);
+    expect(screen.take()).toEqual([shown]);
+    expect(screen.submitDisabled()).toBe(false);
+  });
+
+  it('is left by its back arrow without a post', async () => {
+    const screen = await open('pushed');
+    await screen.type('remark', 'Bring the papers');
+    await screen.back();
+    expect(screen.take()).toEqual([['pop']]);
+  });
+});

@@ -1,0 +1,129 @@
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { recordOf, recordsOf } from '../../providers/values';
+import { VelmApiProvider } from '../../providers/velm-api.provider';
+import {
+  ACTIVITY_TABS,
+  ActivityBuckets,
+  ActivityRecord,
+  ActivityTab,
+} from '../../records/activity';
+import { ApiFailure } from '../../records/api';
+import { ContactActionsComponent } from '../contact-actions';
+import { Feedback } from '../feedback';
+import { HeaderCustomComponent } from '../header-custom';
+import { tapGuard } from '../submission';
+import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './activity-kinds';
+
+/**
+ * The user's follow-ups or appointments in the tabs "Today", "Upcoming" and "Pending", as the
+ * server split them; a row opens its dialog, and the list reloads whenever that dialog closes.
+ */
+@Component({
+  selector: 'activity-list',
+  imports: [
+    HeaderCustomComponent,
+    ContactActionsComponent,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonBadge,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './activity-list.html',
+  styleUrl: './activity-list.scss',
+})
+export class ActivityListComponent implements OnInit {
+  private readonly api = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
+  readonly kind = input.required<ActivityListName>();
+  readonly tabs = ACTIVITY_TABS;
+
+  readonly k = computed(() => ACTIVITY_LISTS[this.kind()]);
+  /** The selected tab; kept across reloads. */
+  readonly testing = signal<ActivityTab>('today');
+  readonly buckets = signal<ActivityBuckets | undefined>(undefined);
+  readonly rows = computed(() => recordsOf<ActivityRecord>(this.buckets()?.[this.testing()]));
+  readonly opening = tapGuard();
+
+  constructor() {
+    addIcons({ calendar });
+  }
+
+  ngOnInit(): void {
+    this.getFollowups();
+  }
+
+  select(value: unknown): void {
+    const tab = ACTIVITY_TABS.find((t) => t.value === value);
+    if (tab) {
+      this.testing.set(tab.value);
+    }
+  }
+
+  getFollowups(): void {
+    const loading = this.feedback.loading('plain');
+    this.k()
+      .load(this.api)
+      .subscribe({
+        next: (reply) => {
+          loading.dismiss();
+          this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {});
+        },
+        error: (failure: ApiFailure) => {
+          loading.dismiss();
+          void this.feedback.errorAlert(failure);
+        },
+      });
+  }
+
+  linesOf(row: ActivityRecord): string[] {
+    return rowLines(this.k(), row, this.testing());
+  }
+
+  completed(row: ActivityRecord): boolean {
+    return rowCompleted(this.k(), row);
+  }
+
+  open(row: ActivityRecord): void {
+    this.opening.run(async () => {
+      const modal = await this.navigation.openModal(this.k().dialog, {
+        id: row.id,
+        casefile_id: row.casefile_id,
+        casefile_status_id: row.casefile_status_id,
+        type: row.type,
+      });
+      void modal.onDidDismiss().then(() => this.getFollowups());
+    });
+  }
+
+  openCasefile(row: ActivityRecord): void {
+    this.opening.run(() => this.navigation.push(PAGES.CaseShowPage, { id: row.casefile_id }));
+  }
+
+  addNew(): void {
+    this.opening.run(() => this.navigation.push(PAGES.MyEnquiriesPage, this.k().picker));
+  }
+}

@@ -1,0 +1,138 @@
+import { UpdateAppointmentPage } from '../../pages/update-appointment/update-appointment';
+import { UpdateFollowupPage } from '../../pages/update-followup/update-followup';
+import { createDialogScreen } from '../../testing/dialog-screen';
+
+const LIVE_AT_2 = { id: 41, casefile_id: 7, casefile_status_id: 2, type: 'live' };
+
+// prettier-ignore
+const KINDS = [
+  { name: 'follow-up', page: UpdateFollowupPage, update: 'updateFollowup', create: 'setEnquiryFollowup',
+    creation: { comment: 'Spoke to him', next_followup_date: '2027-03-01' },
+    texts: ['Update Followup', 'Next Followup Date', 'Followup comment is required.'] },
+  { name: 'appointment', page: UpdateAppointmentPage, update: 'updateAppointment', create: 'createAppointment',
+    creation: { remark: 'Spoke to him', date: '2027-03-01' },
+    texts: ['Update Appointment', 'Next Appointment Date', 'Appointment comment is required.'] },
+] as const;
+
+for (const kind of KINDS) {
+  describe(`completing a ${kind.name}`, () => {
+    const open = (
+      inputs: Record<string, unknown> = LIVE_AT_2,
+      mode: 'modal' | 'pushed' = 'modal',
+    ) => createDialogScreen(kind.page, inputs, mode);
+
+    async function filledAndSent() {
+      const screen = await open();
+      await screen.choose('1');
+      await screen.type('remark', 'Spoke to him');
+      await screen.pick('next_date', '2027-03-01');
+      await screen.submit();
+      return screen;
+    }
+
+    it('shows its own texts and asks the next date', async () => {
+      const screen = await open();
+      await screen.type('remark', '');
+      const text = screen.element.textContent ?? '';
+      for (const t of kind.texts) expect(text).toContain(t);
+      expect(screen.submitDisabled()).toBe(true);
+    });
+
+    it('sends the update, then the creation once the update stands, then closes', async () => {
+      const screen = await filledAndSent();
+      expect(screen.take()).toEqual([
+        ['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }],
+      ]);
+      await screen.answer({ success: true, message: 'Updated.' });
+      expect(screen.take()).toEqual([
+        ['event', 'followup:update', 41, 'type'],
+        ['toast', 'Updated.'],
+        ['send', kind.create, 7, kind.creation],
+      ]);
+      expect(screen.overlays[0].dismiss).not.toHaveBeenCalled();
+      await screen.answer({ success: true, message: 'Planned.' });
+      expect(screen.take()).toEqual([['toast', 'Planned.'], ['dismiss']]);
+      expect(screen.overlays).toHaveLength(1);
+      expect(screen.overlays[0].dismiss).toHaveBeenCalled();
+    });
+
+    // prettier-ignore
+    const CREATION_OUTCOMES: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>, unknown[]][] = [
+      ['refused with a message', (s) => s.answer({ success: false, message: 'Date taken.' }), ['toast', 'Date taken.']],
+      ['failed', (s) => s.fail('Service Unavailable'), ['alert', 'Service Unavailable']],
+    ];
+    for (const [name, outcome, shown] of CREATION_OUTCOMES) {
+      it(`a creation ${name} is shown, and the dialog closes: the update stands`, async () => {
+        const screen = await filledAndSent();
+        await screen.answer({ success: true, message: 'Updated.' });
+        screen.take();
+        await outcome(screen);
+        expect(screen.take()).toEqual([shown, ['dismiss']]);
+      });
+    }
+
+    // prettier-ignore
+    const UPDATE_OUTCOMES: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>, unknown[]][] = [
+      ['refused', (s) => s.answer({ success: false, message: 'Already closed.' }), ['toast', 'Already closed.']],
+      ['failed', (s) => s.fail('Internal Server Error'), ['alert', 'Internal Server Error']],
+    ];
+    for (const [name, outcome, shown] of UPDATE_OUTCOMES) {
+      it(`an update ${name} creates nothing, tells nobody and keeps the dialog`, async () => {
+        const screen = await filledAndSent();
+        screen.take();
+        await outcome(screen);
+        expect(screen.take()).toEqual([shown]);
+        expect(screen.overlays[0].dismiss).toHaveBeenCalled();
+        await screen.submit();
+        expect(screen.take()).toEqual([
+          ['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }],
+        ]);
+      });
+    }
+
+    // prettier-ignore
+    const BODIES: [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>, object][] = [
+      ['no choice: the remark alone', (s) => s.type('remark', 'No answer'), { remark: 'No answer' }],
+      ['"No" sends "0"', async (s) => { await s.choose('0'); await s.type('remark', 'No answer'); },
+        { customer_contacted: '0', remark: 'No answer' }],
+      ['the remark before the choice leads', async (s) => { await s.type('remark', 'No answer'); await s.choose('1'); },
+        { remark: 'No answer', customer_contacted: '1' }],
+    ];
+    for (const [name, fill, body] of BODIES) {
+      it(`with no next date asked, sends only the update: ${name}`, async () => {
+        const screen = await open({ ...LIVE_AT_2, casefile_status_id: '10' });
+        expect(screen.element.querySelector('date-field')).toBeNull();
+        await fill(screen);
+        await screen.submit();
+        expect(screen.take()).toEqual([['send', kind.update, 41, body]]);
+        await screen.answer({ success: true, message: 'Updated.' });
+        expect(screen.take()).toEqual([
+          ['event', 'followup:update', 41, 'type'],
+          ['toast', 'Updated.'],
+          ['dismiss'],
+        ]);
+      });
+    }
+
+    it('stays shut while the asked date is empty', async () => {
+      const screen = await open();
+      await screen.type('remark', 'Spoke to him');
+      expect(screen.submitDisabled()).toBe(true);
+      await screen.submit();
+      expect(screen.take()).toEqual([]);
+    });
+
+    it.each([
+      ['modal', 'dismiss'],
+      ['pushed', 'pop'],
+    ] as const)(
+      'opened as %s, the back arrow closes it (%s) and posts nothing',
+      async (mode, close) => {
+        const screen = await open(LIVE_AT_2, mode);
+        await screen.type('remark', 'Spoke to him');
+        await screen.back();
+        expect(screen.take()).toEqual([[close]]);
+      },
+    );
+  });
+}
