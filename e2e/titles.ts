@@ -20,6 +20,15 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'booking-terms': 'Booking terms',
   'booking-document-check': 'Documents Required',
   'booking-documents': 'Booking Payment',
+  'my-follow-ups': 'My Followups',
+  'casefile-appointments': 'My Appointments',
+  'follow-up': 'Followup Details',
+  'create-appointment': 'Appointment',
+  'update-followup': 'Update Followup',
+  'update-appointment': 'Update Appointment',
+  'followup-view': 'Followup',
+  appointments: 'Appointments',
+  'update-follow-up': 'update-follow-up',
 };
 
 /** The title a page's title bar shows. */

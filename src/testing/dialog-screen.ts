@@ -42,6 +42,7 @@ export async function createDialogScreen<T>(
   mode: 'modal' | 'pushed',
 ) {
   const seen: Seen[] = [];
+  let active = true;
   const sent: Sent[] = [];
   const api = new Proxy(
     {},
@@ -72,7 +73,7 @@ export async function createDialogScreen<T>(
         useValue: {
           push: vi.fn(),
           pop: vi.fn(async () => void seen.push(['pop'])),
-          isActive: async () => true,
+          isActive: async () => active,
         },
       },
       {
@@ -159,6 +160,11 @@ export async function createDialogScreen<T>(
     fail: async (statusText = 'Internal Server Error', index = sent.length - 1) => {
       sent[index].reply.error({ statusText });
       await settle();
+    },
+    /** The dialog stops being shown (closed or covered) without the page knowing. */
+    leave: () => {
+      active = false;
+      modal.isConnected = false;
     },
     /** Only what was seen since the last call. */
     take: () => seen.splice(0),

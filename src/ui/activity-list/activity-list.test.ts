@@ -136,8 +136,12 @@ describe('the follow-up list', () => {
       o.getAttribute('aria-label'),
     );
     expect(labels).toEqual(['Info', 'WhatsApp', 'SMS', 'Call']);
-    expect((first.querySelector('[aria-label="Call"]') as HTMLIonItemOptionElement).href).toBe('tel:9876543210');
-    expect((second.querySelector('[aria-label="Call"]') as HTMLIonItemOptionElement).href).toBe('tel:');
+    expect((first.querySelector('[aria-label="Call"]') as HTMLIonItemOptionElement).href).toBe(
+      'tel:9876543210',
+    );
+    expect((second.querySelector('[aria-label="Call"]') as HTMLIonItemOptionElement).href).toBe(
+      'tel:',
+    );
     (first.querySelector('[aria-label="Info"]') as HTMLElement).click();
     await vi.waitFor(() =>
       expect(screen.navigation.push).toHaveBeenCalledWith(PAGES.CaseShowPage, { id: 7 }),

@@ -71,6 +71,22 @@ for (const kind of KINDS) {
       });
     }
 
+    it.each(['modal', 'pushed'] as const)(
+      'opened as %s and left while the creation runs, it closes nothing more',
+      async (mode) => {
+        const screen = await open(LIVE_AT_2, mode);
+        await screen.type('remark', 'Spoke to him');
+        await screen.pick('next_date', '2027-03-01');
+        await screen.submit();
+        await screen.answer({ success: true, message: 'Updated.' });
+        screen.take();
+        screen.leave();
+        await screen.answer({ success: true, message: 'Planned.' });
+        expect(screen.take()).toEqual([]);
+        expect(screen.overlays[0].dismiss).toHaveBeenCalled();
+      },
+    );
+
     // prettier-ignore
     const UPDATE_OUTCOMES: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>, unknown[]][] = [
       ['refused', (s) => s.answer({ success: false, message: 'Already closed.' }), ['toast', 'Already closed.']],

@@ -139,7 +139,10 @@ export class ActivityUpdateComponent {
             accepted: (reply) => void this.feedback.toast(reply?.message),
           });
         }
-        await this.host.close();
+        // Left meanwhile by its back arrow: closing again would pop the screen beneath.
+        if (await this.host.shown()) {
+          await this.host.close();
+        }
       } finally {
         overlay.dismiss();
       }
