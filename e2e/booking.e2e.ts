@@ -268,3 +268,28 @@ test("a refused finance post shows the server's message and stays with its value
   await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
   expect(server.state.data.casefiles.find((c) => c.id === 1004)!.status_id).toBe(4);
 });
+
+test('the follow-up button opens "Followup Details" for the casefile; closing it leaves the step as it was', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1004);
+  await hub.getByText('Make Payment').click();
+  const finance = await onScreen(page, 'page-extended-warranty-form');
+  await finance.locator('ion-radio', { hasText: 'Self' }).click();
+  server.clearRequests();
+  await finance.getByRole('button', { name: 'Followup' }).click();
+
+  const dialog = page.locator('ion-modal').filter({ hasText: 'Followup Details' });
+  await expect(dialog.locator('ion-title')).toHaveText('Followup Details');
+  expect(await dialog.evaluate((m) => (m as HTMLIonModalElement).componentProps)).toEqual({
+    id: 1004,
+    followup: 'followup',
+  });
+  await dialog.getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await onScreen(page, 'page-extended-warranty-form');
+  await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
+  expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+});

@@ -165,7 +165,47 @@ export async function createBookingStep<T>(
       sent[sent.length - 1].reply.error({ statusText });
       await stable();
     },
+    /** Answers the last request of operation `op`. */
+    answerOp: async (op: string, reply: ApiReply) => {
+      const request = sent.filter((s) => s.op === op).at(-1)!;
+      request.reply.next(reply);
+      request.reply.complete();
+      await stable();
+    },
+    failOp: async (op: string, statusText = 'Server Error') => {
+      sent
+        .filter((s) => s.op === op)
+        .at(-1)!
+        .reply.error({ statusText });
+      await stable();
+    },
   };
 }
 
 export type BookingStepScreen = Awaited<ReturnType<typeof createBookingStep>>;
+
+/** Ticks (or clears) the tick box whose label is `label`, as a tap does. */
+export function tick(root: Element, label: string, checked = true): void {
+  const box = [...root.querySelectorAll('ion-checkbox')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!box) {
+    throw new Error(`no tick box "${label}"`);
+  }
+  (box as HTMLIonCheckboxElement).checked = checked;
+  box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+}
+
+/** Chooses the option of value `value` in the page's one-choice group. */
+export function chooseRadio(root: Element, value: string): void {
+  const group = root.querySelector('ion-radio-group')!;
+  (group as HTMLIonRadioGroupElement).value = value;
+  group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+/** Types into the multi-line box named `name`. */
+export function typeNotes(root: Element, name: string, value: string): void {
+  const box = root.querySelector(`text-area-field[name="${name}"] ion-textarea`)!;
+  (box as HTMLIonTextareaElement).value = value;
+  box.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}

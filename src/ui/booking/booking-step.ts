@@ -259,8 +259,10 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (!this.settings.followUp || !this.followUpReady()) {
       return false;
     }
-    const params = { id: this.ids().casefile, followup: 'followup' };
-    return this.opening.run(() => this.navigation.openModal(PAGES.FollowUpPage, params));
+    const id = this.ids().casefile;
+    return this.opening.run(() =>
+      this.navigation.openModal(PAGES.FollowUpPage, { id, followup: 'followup' }),
+    );
   }
 
   private idle(): boolean {
