@@ -72,7 +72,12 @@ export async function pickDate(field: Locator, day: string): Promise<void> {
   const month_ = picker.locator(`.calendar-month`).filter({
     has: page.locator(`button[data-month="${month}"][data-year="${year}"]`),
   });
-  await month_.locator(`button[data-day="${date}"][data-month="${month}"]`).first().click();
+  // On the day itself, not at its place on screen: while the calendar still scrolls into its
+  // month, a click at the day's position lands on the same cell of the month beside it.
+  await month_
+    .locator(`button[data-day="${date}"][data-month="${month}"]`)
+    .first()
+    .dispatchEvent('click');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
 }

@@ -227,7 +227,7 @@ function enquiryFor(n: number, now: Date): Enquiry {
             test_drive_date: day(daysAgo(now, 2 + (n % 5))),
             model_id: primary.id,
             test_drive_location: 'Showroom',
-            feedback_taken: ['1', '0', ''][n % 3],
+            feedback_taken: ['1', '0', ''][Math.floor(n / 3) % 3],
           },
         ]
       : [],

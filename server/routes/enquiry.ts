@@ -76,10 +76,13 @@ export function enquiryRoutes(app: FastifyInstance, state: ServerState): void {
       return handle(casefile, request.body ?? {});
     });
 
-  app.get('/api/model', async () => ({
-    success: true,
-    message: state.data.models.map((m) => ({ id: m.id, name: m.name })),
-  }));
+  // Other screens list the models too: whichever area registers the list first serves it.
+  if (!app.hasRoute({ method: 'GET', url: '/api/model' })) {
+    app.get('/api/model', async () => ({
+      success: true,
+      message: state.data.models.map((m) => ({ id: m.id, name: m.name })),
+    }));
+  }
 
   app.get('/api/assessment-questions', async () => ({
     success: true,
