@@ -383,3 +383,35 @@ test('"Show Booking" shows the booking\'s lines; the back arrow returns to the h
   await onPage(page, 'case-show', 'Prospect');
   await expect(page.locator('page-booking-show')).toHaveCount(0);
 });
+
+test('the enter key sends the registration form while it is valid, and no referral', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1009);
+  await hub.getByText('Make Payment').click();
+  const rto = await onPage(page, 'booking-rto-process', 'Booking RTO Form');
+  await expect(field(rto, 'first_name')).not.toHaveValue('');
+  server.clearRequests();
+  await field(rto, 'phone_number').fill('98');
+  await field(rto, 'phone_number').press('Enter');
+  await expect(rto.getByText('Phone number must be 10 digits.')).toBeVisible();
+  expect(posts(server)).toEqual([]);
+  await field(rto, 'phone_number').fill('9811122233');
+  await field(rto, 'last_name').press('Enter');
+  await expect(alert(page).getByText('Your RTO Process is Confirm')).toBeVisible();
+  expect(posts(server).map((p) => p.path)).toEqual(['/api/create-booking-rto/508']);
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  const referrals = await openHub(page, 1015);
+  await referrals.getByText('Make Payment').click();
+  const form = await onPage(page, 'referral-details', 'Referral Details');
+  await fillReferral(form, ['Asha Rao', '9123456780', 'MG Road', 'Sister', 'Delmar'], '2027-02-15');
+  await expect(button(form, 'Save')).not.toHaveAttribute('disabled');
+  server.clearRequests();
+  await field(form, 'car_model').press('Enter');
+  await field(form, 'name').press('Enter');
+  await page.waitForTimeout(300);
+  expect(posts(server)).toEqual([]);
+  await expect(activePage(page)).toHaveJSProperty('localName', 'page-referral-details');
+});
