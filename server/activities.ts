@@ -4,8 +4,10 @@ import type { Appointment, Casefile, Fixture, Followup } from './types';
 
 /** A follow-up or an appointment as a casefile's history lists it. */
 export function historyRow<T extends Followup | Appointment>(c: Casefile, record: T) {
-  const { outcome: _outcome, without_mobile: _withoutMobile, ...rest } = record;
-  return { ...rest, type: c.type };
+  const rest: Record<string, unknown> = { ...record };
+  delete rest['outcome'];
+  delete rest['without_mobile'];
+  return { ...rest, type: c.type } as Omit<T, 'outcome' | 'without_mobile'> & { type: string };
 }
 
 /** A row of the user's lists: the history row with the customer, the model and the number. */
