@@ -2,10 +2,11 @@ import { computed, Directive, inject, input, OnInit, signal } from '@angular/cor
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { Observable } from 'rxjs';
 import { NavigationService, PageParams, PageRef } from '../../app/navigation.service';
-import { PAGES } from '../../app/pages';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import type { CaseShowPage } from '../../pages/case-show/case-show';
+import type { FollowUpPage } from '../../pages/follow-up/follow-up';
 import { ApiReply } from '../../records/api';
 import { Feedback } from '../feedback';
 import { submission, tapGuard } from '../submission';
@@ -142,6 +143,18 @@ export function actionNeeds<S>(action: StepAction<S> | undefined): StepIdName[] 
   return action.body ? ['post', ...needs] : needs;
 }
 
+// The frame's own two pages, as the page table names them. The table is not imported: it loads the
+// step pages, which extend this frame, and a loop back to it can leave the frame undefined while a
+// step page loads.
+const HUB_PAGE: PageRef<CaseShowPage> = {
+  name: 'CaseShowPage',
+  load: () => import('../../pages/case-show/case-show').then((m) => m.CaseShowPage),
+};
+const FOLLOW_UP_PAGE: PageRef<FollowUpPage> = {
+  name: 'FollowUpPage',
+  load: () => import('../../pages/follow-up/follow-up').then((m) => m.FollowUpPage),
+};
+
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
   return frame as unknown as S;
@@ -261,7 +274,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     }
     const id = this.ids().casefile;
     return this.opening.run(() =>
-      this.navigation.openModal(PAGES.FollowUpPage, { id, followup: 'followup' }),
+      this.navigation.openModal(FOLLOW_UP_PAGE, { id, followup: 'followup' }),
     );
   }
 
@@ -341,8 +354,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
       case 'hub': {
         const params = { id: ids.casefile };
         return target.root
-          ? this.navigation.setRoot(PAGES.CaseShowPage, params)
-          : this.navigation.push(PAGES.CaseShowPage, params);
+          ? this.navigation.setRoot(HUB_PAGE, params)
+          : this.navigation.push(HUB_PAGE, params);
       }
       case 'step':
         return this.navigation.push(
