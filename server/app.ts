@@ -3,10 +3,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
+import { bookingLateRoutes } from './routes/booking-late';
 import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
 import { leadRoutes } from './routes/leads';
+import { bookingRoutes } from './routes/booking';
+import { modelRoutes } from './routes/models';
 import { enquiryRoutes } from './routes/enquiry';
 import type { LoggedRequest, ServerState } from './state';
 import type { User } from './types';
@@ -86,9 +89,13 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   hubRoutes(app, state);
   listRoutes(app, state);
   leadRoutes(app, state);
-  followupRoutes(app, state);
+  bookingLateRoutes(app, state);
+  bookingRoutes(app, state);
   enquiryRoutes(app, state);
+  followupRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
+  // Last: it stands back when another file answers the model list.
+  modelRoutes(app, state);
   return app;
 }

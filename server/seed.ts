@@ -1,5 +1,6 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
+import { addBookingExtras } from './seed-booking-late';
 import { addActivityRows } from './seed-followups';
 import { daysAgo, day, stamp } from './time';
 import type {
@@ -433,6 +434,7 @@ function dashboard(list: Casefile[], now: Date): DashboardFigures {
 export function seedFixture(now: Date = new Date()): Fixture {
   const files = casefiles(now);
   addActivities(files, now);
+  addBookingExtras(files);
   addActivityRows(files, now);
   const leadList = leads(files, now);
   return {

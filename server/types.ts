@@ -114,6 +114,11 @@ export interface Booking {
   expected_date_of_full_payment: string | null;
   /** Missing on some bookings, as older records of a real server are. */
   booking_documents?: string[];
+  pan_card?: string | null;
+  /** The referrals posted for the booking, one per post. */
+  referrals?: unknown[];
+  /** What each booking step last sent, by step. */
+  received?: Record<string, unknown>;
 }
 
 /** How a follow-up or an appointment went, once completed. */

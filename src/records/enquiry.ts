@@ -33,6 +33,14 @@ export interface ExchangeDetailRecord {
   model_name?: string;
   registration_number?: string;
   final_price?: number | string | null;
+  /** The rest of the record, as the booking's exchange form edits it. */
+  purchase_month_year?: string | null;
+  owner_count?: unknown;
+  kilometers_done?: unknown;
+  loan_completion_month_year?: string | null;
+  expected_price?: unknown;
+  quoted_price?: unknown;
+  price_gap?: unknown;
   [key: string]: unknown;
 }
 

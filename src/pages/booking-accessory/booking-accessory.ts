@@ -1,13 +1,72 @@
 import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { PAGES } from '../../app/pages';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  toHub,
+  toStep,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { ACCESSORY_GROUPS, ACCESSORY_TYPES, accessoriesBody, AccessoryNotes } from './accessories';
 
+const ACCESSORY_STEP: BookingStepSettings<BookingAccessoryPage> = {
+  title: 'Booking Accessories',
+  headerControl: 'Save',
+  operation: (api, id, body) => api.createBookingAccessories(id, body),
+  toast: 'Accessories Created.',
+  actions: {
+    submitBookingAccessories: {
+      body: (page) => page.body(),
+      then: toStep(PAGES.BookingRtoProcessPage),
+    },
+  },
+  yes: { body: (page) => page.body(), then: toHub() },
+  no: toHub(),
+  followUp: true,
+  casefileId: 'on first show',
+};
+
+/** Booking step 8: the accessory type, the accessories taken, and notes. */
 @Component({
   selector: 'page-booking-accessory',
   templateUrl: './booking-accessory.html',
   styleUrl: './booking-accessory.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonButton,
+    TextAreaFieldComponent,
+  ],
 })
-export class BookingAccessoryPage {
+export class BookingAccessoryPage extends BookingStepFrame<BookingAccessoryPage> {
+  readonly settings = ACCESSORY_STEP;
   readonly id = input<unknown>();
+
+  readonly types = ACCESSORY_TYPES;
+  readonly groups = ACCESSORY_GROUPS;
+  readonly bookingAccessories: Record<string, boolean> = {};
+  readonly bookingAccessoriesType: AccessoryNotes = {};
+
+  body() {
+    return accessoriesBody(this.bookingAccessories, this.bookingAccessoriesType);
+  }
+
+  submitBookingAccessories(): void {
+    this.run('submitBookingAccessories');
+  }
 }

@@ -1,11 +1,77 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { PAGES } from '../../app/pages';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  toHub,
+  toStep,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import {
+  DELIVERY_DOCUMENTS,
+  deliveryDocumentsBody,
+  DeliveryNotes,
+  FEEDBACK_FILLED,
+} from './delivery-documents';
 
+const DELIVERY_DOCUMENTS_STEP: BookingStepSettings<BookingDeliveryDocumentsPage> = {
+  title: 'Delivery Document List',
+  headerControl: 'Save',
+  operation: (api, id, body) => api.createBookingDeliveryDocuments(id, body),
+  toast: 'Booking delivery Document Created',
+  actions: {
+    createDeliveryDocuments: {
+      body: (page) => page.body(),
+      then: toStep(PAGES.BookingFeedbackFormPage),
+    },
+  },
+  yes: { body: (page) => page.body(), then: toHub() },
+  no: toHub(),
+  followUp: true,
+  casefileId: 'on creation',
+};
+
+/** Delivery: the documents and items handed over, whether the feedback form is filled, notes. */
 @Component({
   selector: 'page-booking-delivery-documents',
   templateUrl: './booking-delivery-documents.html',
   styleUrl: './booking-delivery-documents.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    TextAreaFieldComponent,
+  ],
 })
-export class BookingDeliveryDocumentsPage {}
+export class BookingDeliveryDocumentsPage extends BookingStepFrame<BookingDeliveryDocumentsPage> {
+  readonly settings = DELIVERY_DOCUMENTS_STEP;
+  readonly id = input<unknown>();
+
+  readonly documents = DELIVERY_DOCUMENTS;
+  readonly answers = FEEDBACK_FILLED;
+  readonly deliveryDocuments: Record<string, boolean> = {};
+  readonly bookingDeliveryNote: DeliveryNotes = {};
+
+  body() {
+    return deliveryDocumentsBody(this.bookingDeliveryNote, this.deliveryDocuments);
+  }
+
+  createDeliveryDocuments(): void {
+    this.run('createDeliveryDocuments');
+  }
+}

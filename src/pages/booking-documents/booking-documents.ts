@@ -1,11 +1,75 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { PAGES } from '../../app/pages';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  toHub,
+  toStep,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 
+export const PAYMENT_MODES = [
+  { label: 'Cash', value: 'cash' },
+  { label: 'Cheque', value: 'cheque' },
+  { label: 'RTGS', value: 'rtgs' },
+  { label: 'NEFT', value: 'neft' },
+] as const;
+
+export interface BookingPayment {
+  mode_of_payment?: string;
+  payment_notes?: string;
+}
+
+const PAYMENT_MODE_STEP: BookingStepSettings<BookingDocumentsPage> = {
+  title: 'Booking Payment',
+  headerControl: 'Save',
+  operation: (api, id, body) => api.createBookingPayment(id, body),
+  toast: 'Booking Payment Created',
+  actions: {
+    submitBookingPayment: {
+      body: (page) => page.bookingPayment,
+      then: toStep(PAGES.ExtendedWarrantyFormPage),
+    },
+  },
+  yes: { body: (page) => page.bookingPayment, then: toHub() },
+  no: toHub(),
+  followUp: true,
+  casefileId: 'on creation',
+};
+
+/** The mode of payment with notes, then on to finance; no screen opens it. */
 @Component({
   selector: 'page-booking-documents',
   templateUrl: './booking-documents.html',
   styleUrl: './booking-documents.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    TextAreaFieldComponent,
+  ],
 })
-export class BookingDocumentsPage {}
+export class BookingDocumentsPage extends BookingStepFrame<BookingDocumentsPage> {
+  readonly settings = PAYMENT_MODE_STEP;
+  readonly id = input<unknown>();
+
+  readonly modes = PAYMENT_MODES;
+  readonly bookingPayment: BookingPayment = {};
+
+  submitBookingPayment(): void {
+    this.run('submitBookingPayment');
+  }
+}

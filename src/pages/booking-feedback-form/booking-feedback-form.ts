@@ -1,13 +1,71 @@
 import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { PAGES } from '../../app/pages';
+import { RATINGS } from '../../records/delivery';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  toHub,
+  toStep,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { FEEDBACK_QUESTIONS, feedbackBody, FeedbackNotes } from './feedback-questions';
 
+const FEEDBACK_STEP: BookingStepSettings<BookingFeedbackFormPage> = {
+  title: 'Feedback',
+  headerControl: 'Save',
+  operation: (api, id, body) => api.createBookingFeedback(id, body),
+  toast: 'feedback submitted successfully',
+  actions: {
+    submitBookingFeedback: {
+      body: (page) => page.body(),
+      then: toStep(PAGES.ReferralDetailsPage),
+    },
+  },
+  yes: { body: (page) => page.body(), then: toHub() },
+  no: toHub(),
+  followUp: false,
+  casefileId: 'on creation',
+};
+
+/** Delivery: the customer's ratings of thirteen points, with notes. */
 @Component({
   selector: 'page-booking-feedback-form',
   templateUrl: './booking-feedback-form.html',
   styleUrl: './booking-feedback-form.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    TextAreaFieldComponent,
+  ],
 })
-export class BookingFeedbackFormPage {
+export class BookingFeedbackFormPage extends BookingStepFrame<BookingFeedbackFormPage> {
+  readonly settings = FEEDBACK_STEP;
   readonly id = input<unknown>();
+
+  readonly questions = FEEDBACK_QUESTIONS;
+  readonly ratings = RATINGS;
+  readonly bookingFeedback: Record<string, string> = {};
+  readonly bookingFeedbackNote: FeedbackNotes = {};
+
+  body() {
+    return feedbackBody(this.bookingFeedbackNote, this.bookingFeedback);
+  }
+
+  submitBookingFeedback(): void {
+    this.run('submitBookingFeedback');
+  }
 }

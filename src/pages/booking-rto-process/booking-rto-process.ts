@@ -1,13 +1,91 @@
-import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonList } from '@ionic/angular/ion-list';
+import { recordOf } from '../../providers/values';
+import { PathArg } from '../../providers/velm-api.provider';
+import { BookingCustomer } from '../../records/delivery';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  REPLY_MESSAGE,
+  toHub,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { EmailFieldComponent } from '../../ui/fields/email-field';
+import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
+import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 
+export const RTO_CONFIRMED = 'Your RTO Process is Confirm';
+
+/** The customer's fields, in the order the pre-fill sets them. */
+const CUSTOMER_KEYS = ['first_name', 'last_name', 'phone_number', 'email', 'pan_card'] as const;
+
+const RTO_STEP: BookingStepSettings<BookingRtoProcessPage> = {
+  title: 'Booking RTO Form',
+  headerControl: 'Save',
+  operation: (api, id, body) => api.createBookingRto(id, body),
+  toast: REPLY_MESSAGE,
+  actions: {
+    submitBookingRtoForm: {
+      body: (page) => page.bookingRto,
+      then: toHub({ alert: RTO_CONFIRMED }),
+    },
+  },
+  yes: { body: (page) => page.bookingRto, then: toHub() },
+  no: toHub(),
+  followUp: true,
+  casefileId: 'on creation',
+  load: { when: 'first show', run: (page) => page.getCustomerDetails() },
+};
+
+/** Booking step 9: the customer's details for the registration of the car. */
 @Component({
   selector: 'page-booking-rto-process',
   templateUrl: './booking-rto-process.html',
   styleUrl: './booking-rto-process.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonButton,
+    RequiredTextFieldComponent,
+    MobileNumberFieldComponent,
+    EmailFieldComponent,
+    OptionalTextFieldComponent,
+  ],
 })
-export class BookingRtoProcessPage {
+export class BookingRtoProcessPage extends BookingStepFrame<BookingRtoProcessPage> {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly settings = RTO_STEP;
   readonly id = input<unknown>();
+
+  readonly bookingRto: BookingCustomer = {};
+
+  getCustomerDetails(): void {
+    this.api.getBookingCustomerDetails(this.id() as PathArg).subscribe({
+      next: (reply) => this.prefill(recordOf<BookingCustomer>(reply?.message)),
+      // Without a word an empty form would read as a customer without details.
+      error: (failure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  // What the user has already typed stays: the reply fills only the fields left alone.
+  private prefill(customer: BookingCustomer | undefined): void {
+    if (!customer) {
+      return;
+    }
+    for (const key of CUSTOMER_KEYS) {
+      if (key in customer && !(key in this.bookingRto)) {
+        this.bookingRto[key] = customer[key];
+      }
+    }
+    this.changes.markForCheck();
+  }
+
+  submitBookingRtoForm(): void {
+    this.run('submitBookingRtoForm');
+  }
 }

@@ -25,6 +25,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { nameLine } from '../../ui/name-line';
 import { CasefileRecord } from '../../records/casefile';
 import { listOf, refused, sameId } from '../../providers/values';
 import { AppEvents, EventHandle } from '../../providers/events';
@@ -73,9 +74,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   );
   readonly modelLines = computed(() => modelLines(this.casefile().enquiry));
   readonly testDrive = computed(() => testDriveText(this.casefile().enquiry?.test_drive_offered));
-  readonly name = computed(
-    () => shown(this.casefile().first_name) + '\u00a0 ' + shown(this.casefile().last_name),
-  );
+  readonly name = computed(() => nameLine(this.casefile().first_name, this.casefile().last_name));
 
   private readonly appointmentCreated: EventHandle;
   /** Shown on top of the stack; a hub further down reloads when it comes back. */
@@ -311,9 +310,4 @@ export class CaseShowPage implements OnInit, OnDestroy {
       await this.navigation.setRoot(HOME_PAGE);
     }
   }
-}
-
-/** A field as received; missing shows nothing. */
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

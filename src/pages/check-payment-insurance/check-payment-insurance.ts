@@ -1,13 +1,71 @@
 import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  REPLY_MESSAGE,
+  toHub,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
 
+/** The three questions, each a tick box posted as true or false once touched. */
+export const PAYMENT_CHECKS = [
+  { key: 'accessories', label: 'Have you given Tarvex Accessories' },
+  { key: 'payment', label: 'Have you given Payment Quote' },
+  { key: 'insurance', label: 'Have you given Tarvex Insurance' },
+] as const;
+
+export type PaymentCheckKey = (typeof PAYMENT_CHECKS)[number]['key'];
+
+const PAYMENT_CHECK_STEP: BookingStepSettings<CheckPaymentInsurancePage> = {
+  title: 'Booking Payment',
+  headerControl: null,
+  operation: (api, id, body) => api.createBookingDocumentAll(id, body),
+  toast: REPLY_MESSAGE,
+  actions: {
+    // The hub becomes the root whatever the server answered; only a failed request stays.
+    submitBookingPayment: {
+      body: (page) => page.booking,
+      then: toHub({ root: true }),
+      acceptAnyReply: true,
+    },
+  },
+  followUp: true,
+  casefileId: 'on creation',
+};
+
+/** Booking step 3: accessories, payment quote and insurance given, then back to the casefile. */
 @Component({
   selector: 'page-check-payment-insurance',
   templateUrl: './check-payment-insurance.html',
   styleUrl: './check-payment-insurance.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonCheckbox,
+    IonButton,
+  ],
 })
-export class CheckPaymentInsurancePage {
+export class CheckPaymentInsurancePage extends BookingStepFrame<CheckPaymentInsurancePage> {
+  readonly settings = PAYMENT_CHECK_STEP;
   readonly id = input<unknown>();
+
+  readonly checks = PAYMENT_CHECKS;
+  readonly booking: Partial<Record<PaymentCheckKey, boolean>> = {};
+
+  tick(key: PaymentCheckKey, checked: boolean): void {
+    this.booking[key] = checked;
+  }
+
+  submitBookingPayment(): void {
+    this.run('submitBookingPayment');
+  }
 }

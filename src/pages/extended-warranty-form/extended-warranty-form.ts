@@ -1,13 +1,74 @@
 import { Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderCustomComponent } from '../../ui/header-custom';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { PAGES } from '../../app/pages';
+import {
+  BookingStepFrame,
+  BookingStepSettings,
+  toHub,
+  toStep,
+} from '../../ui/booking/booking-step';
+import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 
+/** The finance choices; the showroom's value keeps its trailing blank, as the server stores it. */
+export const FINANCE_OPTIONS = [
+  { label: 'Self', value: 'self' },
+  { label: 'Showroom ', value: 'showroom ' },
+] as const;
+
+export interface BookingFinance {
+  finance?: string;
+  finance_notes?: string;
+}
+
+const FINANCE_STEP: BookingStepSettings<ExtendedWarrantyFormPage> = {
+  title: 'Booking Finance',
+  headerControl: 'Cancel',
+  operation: (api, id, body) => api.createBookingFinance(id, body),
+  toast: 'Booking Finance Created',
+  actions: {
+    submitFinanceForm: {
+      body: (page) => page.bookingFinance,
+      then: toStep(PAGES.BookingTermsPage),
+    },
+  },
+  yes: { body: (page) => page.bookingFinance, then: toHub() },
+  no: toHub(),
+  followUp: true,
+  casefileId: 'on creation',
+};
+
+/** Booking step 4: self or showroom finance, with notes. */
 @Component({
   selector: 'page-extended-warranty-form',
   templateUrl: './extended-warranty-form.html',
   styleUrl: './extended-warranty-form.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    FormsModule,
+    BookingStepFrameComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    TextAreaFieldComponent,
+  ],
 })
-export class ExtendedWarrantyFormPage {
+export class ExtendedWarrantyFormPage extends BookingStepFrame<ExtendedWarrantyFormPage> {
+  readonly settings = FINANCE_STEP;
   readonly id = input<unknown>();
+
+  readonly financeOptions = FINANCE_OPTIONS;
+  readonly bookingFinance: BookingFinance = {};
+
+  submitFinanceForm(): void {
+    this.run('submitFinanceForm');
+  }
 }

@@ -1,13 +1,88 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavigationService } from '../../app/navigation.service';
+import { PAGES } from '../../app/pages';
+import { recordsOf } from '../../providers/values';
+import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { ApiFailure } from '../../records/api';
+import { ExchangeDetailRecord } from '../../records/enquiry';
+import { missingId } from '../../ui/booking/booking-step';
+import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { tapGuard } from '../../ui/submission';
 
+/** The booking's exchange cars: a card opens a car's form, the button goes on to the accessories. */
 @Component({
   selector: 'page-view-booking-exchange-details',
   templateUrl: './view-booking-exchange-details.html',
   styleUrl: './view-booking-exchange-details.scss',
-  imports: [HeaderCustomComponent, IonContent],
+  imports: [
+    HeaderCustomComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
 })
-export class ViewBookingExchangeDetailsPage {
+export class ViewBookingExchangeDetailsPage implements OnInit {
+  private readonly velm = inject(VelmApiProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly feedback = inject(Feedback);
+
   readonly id = input<unknown>();
+  /** Handed on to the exchange form and the accessories, which read the stored one without it. */
+  readonly casefile_id = input<unknown>();
+
+  readonly exchange_details = signal<ExchangeDetailRecord[]>([]);
+  readonly noBooking = signal(false);
+  readonly opening = tapGuard();
+
+  ngOnInit(): void {
+    if (missingId(this.id())) {
+      this.noBooking.set(true);
+      void this.feedback.errorAlert({ statusText: 'Booking not found' });
+      return;
+    }
+    this.getExchangeDetails();
+  }
+
+  getExchangeDetails(): void {
+    this.velm.getExchangeDetail(this.id() as PathArg).subscribe({
+      next: (reply) => this.exchange_details.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
+      // Without a word a failed load would read as a booking without exchange cars.
+      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    });
+  }
+
+  goToExchangeDetails(detail: ExchangeDetailRecord): void {
+    if (this.noBooking()) {
+      return;
+    }
+    this.opening.run(() =>
+      this.navigation.push(PAGES.BookingCustomerExchangeDetailsPage, {
+        detail,
+        vehicle_id: this.id(),
+        casefile_id: this.casefile_id(),
+      }),
+    );
+  }
+
+  goToAccessories(): void {
+    if (this.noBooking()) {
+      return;
+    }
+    this.opening.run(() =>
+      this.navigation.push(PAGES.BookingAccessoryPage, {
+        id: this.id(),
+        casefile_id: this.casefile_id(),
+      }),
+    );
+  }
 }

@@ -1,0 +1,295 @@
+// Booking a casefile from its hub, steps 2 to 6, against the stand-in server's demo casefiles.
+import type { Locator, Page } from '@playwright/test';
+import {
+  activePage,
+  activeParams,
+  expect,
+  pickDate,
+  pressBack,
+  settled,
+  signIn,
+  test,
+} from './steps';
+
+/** Opens a casefile's screen as a list does, and waits for its record. */
+async function openHub(page: Page, id: number): Promise<Locator> {
+  await page.evaluate((casefile) => window.velmPages!.push('CaseShowPage', { id: casefile }), id);
+  const hub = activePage(page);
+  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
+  await expect(hub.getByText('Mobile Number : ')).toBeVisible();
+  await settled(page);
+  return hub;
+}
+
+async function onScreen(page: Page, element: string): Promise<Locator> {
+  const top = activePage(page);
+  await expect(top).toHaveJSProperty('localName', element);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  return top;
+}
+
+function stackLength(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
+}
+
+/** The bodies posted to a path, in order. */
+function posted(
+  server: { requests(): { method: string; path: string; body?: unknown }[] },
+  path: string,
+) {
+  return server
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === path)
+    .map((r) => r.body);
+}
+
+async function chooseOption(page: Page, screen: Locator, label: string, option: string) {
+  await screen.locator('ion-select', { hasText: label }).click();
+  const popover = page.locator('ion-popover');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+function field(screen: Locator, name: string): Locator {
+  return screen.locator(`[name="${name}"]`).first();
+}
+
+async function typeIn(screen: Locator, name: string, text: string) {
+  const input = screen.locator(`ion-input[name="${name}"] input`);
+  await input.fill(text);
+}
+
+const errors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    // The static server has no icon for the tab; nothing else may fail.
+    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) {
+      errors.push(`console: ${m.text()} ${m.location().url}`);
+    }
+  });
+  await signIn(page, 'sales_executive');
+});
+
+test.afterEach(() => {
+  expect(errors).toEqual([]);
+});
+
+test('a casefile at status 2 is booked from its hub: the profile sheet, then the hub as the only page', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1002);
+  await hub.getByText('Make Booking').click();
+  const sheet = await onScreen(page, 'page-profile-sheet');
+  await expect(sheet.locator('ion-title')).toHaveText('Profile Sheet');
+  // The contact fields come from the casefile.
+  await expect(sheet.locator('ion-input[name="first_name"] input')).toHaveValue('Meera');
+  await expect(sheet.locator('ion-input[name="last_name"] input')).toHaveValue('Iyer');
+  await expect(sheet.locator('ion-input[name="address"] input')).toHaveValue('11, Station Road');
+  const done = sheet.getByRole('button', { name: 'Booking Done' });
+  await expect(done).toBeDisabled();
+
+  await pickDate(field(sheet, 'booking_date'), '2026-12-28');
+  await chooseOption(page, sheet, 'Model Name', 'Estra');
+  await typeIn(sheet, 'variant_name', 'ZX CNG');
+  await typeIn(sheet, 'color', 'Ruby Red');
+  await pickDate(sheet.locator('date-field[name="expected_date_of_delivery"]'), '2027-01-20');
+  await pickDate(sheet.locator('date-field[name="expected_date_of_full_payment"]'), '2027-01-10');
+  await expect(done).toBeEnabled();
+  await done.click();
+
+  const back = await onScreen(page, 'page-case-show');
+  await expect(page.locator('ion-toast')).toContainText('Booking Customer Profile Created');
+  expect(await stackLength(page)).toBe(1);
+  expect(await activeParams(page)).toEqual({ id: 1002 });
+  await expect(back.locator('.footer-button', { hasText: 'Make Payment' })).toBeVisible();
+  const casefile = server.state.data.casefiles.find((c) => c.id === 1002)!;
+  expect(posted(server, '/api/create-booking/1002')).toEqual([
+    {
+      first_name: 'Meera',
+      last_name: 'Iyer',
+      phone_number: casefile.mobile_number,
+      email: casefile.email,
+      address: '11, Station Road',
+      booking_date: '2026-12-28',
+      model_name: 'Estra',
+      variant_name: 'ZX CNG',
+      color: 'Ruby Red',
+      expected_date_of_delivery: '2027-01-20',
+      expected_date_of_full_payment: '2027-01-10',
+      model_variant: 'Estra ZX CNG',
+    },
+  ]);
+  expect(casefile.status_id).toBe(3);
+});
+
+test('"Make Payment" at status 3: the payment check posts the ticked box and makes the hub the root', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1003);
+  await hub.getByText('Make Payment').click();
+  const check = await onScreen(page, 'page-check-payment-insurance');
+  await expect(check.locator('ion-title')).toHaveText('Booking Payment');
+  await expect(check.getByText('Check List')).toBeVisible();
+  await check.locator('ion-checkbox', { hasText: 'Have you given Payment Quote' }).click();
+  await check.getByRole('button', { name: 'Payment Done' }).click();
+
+  await onScreen(page, 'page-case-show');
+  expect(await stackLength(page)).toBe(1);
+  expect(await activeParams(page)).toEqual({ id: 1003 });
+  await expect(page.locator('ion-toast')).toContainText('Payment check saved.');
+  expect(posted(server, '/api/create-booking-Documents/502')).toEqual([{ payment: true }]);
+});
+
+// prettier-ignore
+const CHAINS: [string, number, number, (page: Page) => Promise<void>][] = [
+  ['with exchange cars goes on to them', 1019, 518, async (page) => {
+    await onScreen(page, 'page-view-booking-exchange-details');
+    expect(await activeParams(page)).toEqual({ id: 518, casefile_id: 1019 });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }],
+  ['without exchange cars is confirmed over the hub', 1004, 503, async (page) => {
+    await onScreen(page, 'page-case-show');
+    expect(await activeParams(page)).toEqual({ id: 1004 });
+    await expect(page.locator('ion-alert')).toContainText('Your Booking is Confirm');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }],
+];
+for (const [name, casefileId, bookingId, ending] of CHAINS) {
+  test(`a booking at status 4 ${name}: finance, terms, checklist`, async ({ page, server }) => {
+    const hub = await openHub(page, casefileId);
+    await hub.getByText('Make Payment').click();
+
+    const finance = await onScreen(page, 'page-extended-warranty-form');
+    await expect(finance.locator('ion-title')).toHaveText('Booking Finance');
+    await finance.locator('ion-textarea[name="finance_notes"] textarea').fill('Loan from the bank');
+    await finance.locator('ion-radio', { hasText: 'Showroom' }).click();
+    await finance.getByRole('button', { name: 'Proceed to Terms & Conditions' }).click();
+
+    const terms = await onScreen(page, 'page-booking-terms');
+    expect(await activeParams(page)).toEqual({ id: bookingId, casefile_id: casefileId });
+    await expect(terms.getByText('Home delivery IF NO then nothing')).toBeVisible();
+    const proceed = terms.getByRole('button', { name: 'Proceed to Document Checklist' });
+    await expect(proceed).toBeDisabled();
+    await pickDate(terms.locator('date-field'), '2027-02-14');
+    await proceed.click();
+
+    const checklist = await onScreen(page, 'page-booking-document-check');
+    await expect(checklist.locator('ion-title')).toHaveText('Documents Required');
+    await checklist.locator('ion-checkbox', { hasText: 'PAN Card' }).click();
+    await checklist.locator('ion-checkbox', { hasText: 'Proposal Form' }).click();
+    const send = checklist.getByRole('button', { name: 'Proceed', exact: true });
+    await expect(send).toBeDisabled();
+    await pickDate(checklist.locator('date-field'), '2027-02-01');
+    await send.click();
+    await ending(page);
+
+    expect(posted(server, `/api/create-booking-finance/${bookingId}`)).toEqual([
+      { finance_notes: 'Loan from the bank', finance: 'showroom ' },
+    ]);
+    expect(posted(server, `/api/create-booking-terms-conditions/${bookingId}`)).toEqual([
+      { expected_date_of_delivery: '2027-02-14' },
+    ]);
+    expect(posted(server, `/api/create-booking-document-check-list/${bookingId}`)).toEqual([
+      {
+        notes: {},
+        document_list: { pan_card: true, personal_form: true },
+        expected_date_of_full_payment: { expected_date_of_full_payment: '2027-02-01' },
+      },
+    ]);
+    expect(server.state.data.casefiles.find((c) => c.id === casefileId)!.status_id).toBe(7);
+  });
+}
+
+test('the sheet\'s "Cancel", "No" opens the hub above it; back finds the sheet as it was left', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1002);
+  await hub.getByText('Make Booking').click();
+  const sheet = await onScreen(page, 'page-profile-sheet');
+  await expect(sheet.locator('ion-input[name="first_name"] input')).toHaveValue('Meera');
+  await typeIn(sheet, 'color', 'Pearl White');
+  server.clearRequests();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  const prompt = page.locator('ion-alert');
+  await expect(prompt).toContainText('Save details');
+  await expect(prompt).toContainText('Do you want to save the data entered?');
+  await prompt.getByRole('button', { name: 'No' }).click();
+
+  await onScreen(page, 'page-case-show');
+  expect(await activeParams(page)).toEqual({ id: 1002 });
+  expect(await stackLength(page)).toBe(4);
+  expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+
+  await pressBack(page);
+  const again = await onScreen(page, 'page-profile-sheet');
+  await expect(again.locator('ion-input[name="color"] input')).toHaveValue('Pearl White');
+});
+
+test('the terms\' "Save", "Yes" with no date posts an empty record and opens the hub', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1005);
+  await hub.getByText('Make Payment').click();
+  const terms = await onScreen(page, 'page-booking-terms');
+  await terms.getByRole('button', { name: 'Save' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+
+  await onScreen(page, 'page-case-show');
+  expect(await activeParams(page)).toEqual({ id: 1005 });
+  await expect(page.locator('ion-toast')).toContainText('Expected Delivery date updated.');
+  expect(posted(server, '/api/create-booking-terms-conditions/504')).toEqual([{}]);
+});
+
+test("a refused finance post shows the server's message and stays with its values", async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1004);
+  await hub.getByText('Make Payment').click();
+  const finance = await onScreen(page, 'page-extended-warranty-form');
+  await finance.locator('ion-radio', { hasText: 'Self' }).click();
+  server.answerNext('api/create-booking-finance/503', {
+    refuse: 'Finance is closed for this booking.',
+  });
+  await finance.getByRole('button', { name: 'Proceed to Terms & Conditions' }).click();
+
+  await expect(page.locator('ion-toast')).toContainText('Finance is closed for this booking.');
+  await expect(page.locator('ion-toast')).not.toContainText('Booking Finance Created');
+  await settled(page);
+  await onScreen(page, 'page-extended-warranty-form');
+  await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
+  expect(server.state.data.casefiles.find((c) => c.id === 1004)!.status_id).toBe(4);
+});
+
+test('the follow-up button opens "Followup Details" for the casefile; closing it leaves the step as it was', async ({
+  page,
+  server,
+}) => {
+  const hub = await openHub(page, 1004);
+  await hub.getByText('Make Payment').click();
+  const finance = await onScreen(page, 'page-extended-warranty-form');
+  await finance.locator('ion-radio', { hasText: 'Self' }).click();
+  server.clearRequests();
+  await finance.getByRole('button', { name: 'Followup' }).click();
+
+  const dialog = page.locator('ion-modal').filter({ hasText: 'Followup Details' });
+  await expect(dialog.locator('ion-title')).toHaveText('Followup Details');
+  expect(await dialog.evaluate((m) => (m as HTMLIonModalElement).componentProps)).toEqual({
+    id: 1004,
+    followup: 'followup',
+  });
+  await dialog.getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  await onScreen(page, 'page-extended-warranty-form');
+  await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
+  expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+});
