@@ -5,7 +5,7 @@ import { PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CreateLeadsPage } from './create-leads';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CustomerContactDetailsPage } from './customer-contact-details';

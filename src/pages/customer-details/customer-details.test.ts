@@ -3,7 +3,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { settle } from '../../testing/screen';
 import { CustomerDetailsPage } from './customer-details';
 
 const lead = {

@@ -7,7 +7,7 @@ import { dialLink } from '../../ui/dial';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
-import { settle } from '../../testing/memory-storage';
+import { settle } from '../../testing/screen';
 import { canMakeProspect, LeadSinglePage, leadLines } from './lead-single';
 
 const lead = {
