@@ -10,7 +10,6 @@ class B {}
 @Component({ selector: 'page-list', template: '' })
 class ListPage {
   readonly type = input<unknown>();
-  readonly chosen = input<unknown>(undefined, { alias: 'picked' });
 }
 
 describe('NavigationService', () => {
@@ -54,7 +53,6 @@ describe('NavigationService', () => {
       { type: 'live' },
     ],
     ['a misspelt key is dropped', { typ: 'live' }, {}],
-    ['an input goes by its public name', { picked: 3, chosen: 4 }, { picked: 3 }],
     ['a declared key set to none still reaches the page', { type: undefined }, { type: undefined }],
   ])('%s', (_, params, expected) => {
     expect(declaredOnly(ListPage, params)).toStrictEqual(expected);

@@ -5,7 +5,7 @@ import { NavigationService } from '../app/navigation.service';
 import { DialogHost } from './dialog';
 
 @Component({ template: '<p>dialog</p>', providers: [DialogHost] })
-class Opened {
+class OpenedPage {
   readonly dialog = inject(DialogHost);
 }
 
@@ -21,7 +21,7 @@ function setup(inModal: boolean) {
       ...(inModal ? [{ provide: IonModalToken, useValue: modal }] : []),
     ],
   });
-  const fixture = TestBed.createComponent(Opened);
+  const fixture = TestBed.createComponent(OpenedPage);
   return { dialog: fixture.componentInstance.dialog, navigation, modal, fixture };
 }
 

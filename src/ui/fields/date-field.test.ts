@@ -24,14 +24,14 @@ import { TextAreaFieldComponent } from './text-area-field';
     </form>
   `,
 })
-class Host {
+class HostComponent {
   record: { day?: unknown; note?: unknown; age?: unknown } = {};
   readonly required = signal(true);
 }
 
-async function setup(record: Host['record'] = {}) {
+async function setup(record: HostComponent['record'] = {}) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  const fixture = TestBed.createComponent(Host);
+  const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.record = record;
   fixture.detectChanges();
   await fixture.whenStable();
