@@ -59,3 +59,11 @@ export function recordOf<T extends object>(value: unknown): T | undefined {
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((v): v is T => recordOf<T>(v) !== undefined) : [];
 }
+
+/** Server texts are shown as plain text; a missing value as the empty text; anything else as JSON. */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

@@ -10,7 +10,7 @@ import { add, call, checkboxOutline, create } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { dialLink } from '../../ui/dial';
-import { textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EXIT_MESSAGE_LOWER_APP } from '../../ui/exit-prompt';
-import { textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { pagedSearch } from '../../ui/paged-search-list/paged-search';
 import {
   ListItemDirective,
