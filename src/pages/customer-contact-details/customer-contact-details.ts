@@ -10,6 +10,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
 import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
@@ -57,8 +58,7 @@ export class CustomerContactDetailsPage implements OnInit {
   city = '';
   states: unknown;
 
-  /** Set on the tap itself, so a second tap cannot send the intake twice. */
-  readonly busy = signal(false);
+  readonly sending = submission();
   /** Once the customer exists, this intake is not sent again from the step left beneath. */
   readonly created = signal(false);
   private record: Partial<ProspectStepOne> = {};
@@ -66,9 +66,8 @@ export class CustomerContactDetailsPage implements OnInit {
   ngOnInit(): void {
     this.record = recordOf<Partial<ProspectStepOne>>(this.obj()) ?? {};
     this.leadLoad();
-    this.velm.getAllStates().subscribe({
-      next: (reply) => (this.states = reply),
-      error: () => undefined,
+    void this.sending.load(() => this.velm.getAllStates(), {
+      loaded: (reply) => (this.states = reply),
     });
   }
 
@@ -80,10 +79,9 @@ export class CustomerContactDetailsPage implements OnInit {
   }
 
   createCustomer(form: NgForm): void {
-    if (form.invalid || this.busy() || this.created()) {
+    if (form.invalid || this.created()) {
       return;
     }
-    this.busy.set(true);
     const intake = completeIntake(
       this.record,
       contactPart({
@@ -95,35 +93,20 @@ export class CustomerContactDetailsPage implements OnInit {
         city: this.city,
       }),
     );
-    const loading = this.feedback.loading();
-    this.velm.createCase({ customer_details: intake }).subscribe({
-      next: (reply) => {
-        loading.dismiss();
-        this.busy.set(false);
-        this.answered(reply);
-      },
-      error: () => {
-        loading.dismiss();
-        this.busy.set(false);
-      },
-    });
-  }
-
-  private answered(reply: ApiReply): void {
-    switch (createCaseOutcome(reply)) {
-      case 'duplicate':
-        void this.duplicateAlert(reply?.message);
-        break;
-      case 'created':
+    this.sending.send(() => this.velm.createCase({ customer_details: intake }), {
+      overlay: 'plain',
+      accept: (reply) => createCaseOutcome(reply) === 'created',
+      accepted: () => {
         this.created.set(true);
         void this.feedback.toast(CUSTOMER_CREATED);
-        void this.navigation.push(PAGES.MyEnquiriesPage, { type: 'live' });
-        break;
-      case 'undecided':
-        // Neither accepted nor refused: say what the server said rather than claim success.
-        void this.feedback.toast(reply?.message);
-        break;
-    }
+        return this.navigation.push(PAGES.MyEnquiriesPage, { type: 'live' });
+      },
+      // Neither accepted nor refused: say what the server said rather than claim success.
+      refused: (reply: ApiReply) =>
+        createCaseOutcome(reply) === 'duplicate'
+          ? this.duplicateAlert(reply?.message)
+          : this.sending.showRefusal(reply),
+    });
   }
 
   private async duplicateAlert(message: unknown): Promise<void> {
