@@ -60,6 +60,15 @@ export function settle(): Promise<void> {
  * one: a sign-out in the test ends the screen's session.
  */
 export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
+  const services = screenServices(options);
+  return { ...services, ...services.mount(page, options) };
+}
+
+/**
+ * The stand-ins of `createScreen` without a page yet: `mount(page)` creates one (a test may mount
+ * several pages, such as two hubs on one stack).
+ */
+export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'> = {}) {
   const sent: SentRequest[] = [];
   const answers = options.answers ?? {};
   const api = new Proxy(
@@ -160,14 +169,6 @@ export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
       ...(options.providers ?? []),
     ],
   });
-  const fixture = TestBed.createComponent(page);
-  for (const [key, value] of Object.entries(options.inputs ?? {})) {
-    fixture.componentRef.setInput(key, value);
-  }
-  if (options.render ?? true) {
-    fixture.detectChanges();
-  }
-  const element = fixture.nativeElement as HTMLElement;
   const lastOf = (op?: string) => {
     const list = op ? sent.filter((r) => r.op === op) : sent;
     const last = list[list.length - 1];
@@ -176,14 +177,7 @@ export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
     }
     return last;
   };
-  const rendered = async () => {
-    await settle();
-    await fixture.whenStable();
-  };
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
+  const services = {
     sent,
     navigation,
     feedback,
@@ -200,6 +194,34 @@ export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
     requests: (op: string) => sent.filter((r) => r.op === op),
     /** The arguments of each request of one operation. */
     argsOf: (op: string) => sent.filter((r) => r.op === op).map((r) => r.args),
+    /** Creates the page with its inputs and, unless `render` is false, its first render. */
+    mount: <P>(page: Type<P>, mounted: Pick<ScreenOptions, 'inputs' | 'render'> = {}) =>
+      mountPage(page, mounted, lastOf),
+  };
+  return services;
+}
+
+function mountPage<T>(
+  page: Type<T>,
+  options: Pick<ScreenOptions, 'inputs' | 'render'>,
+  lastOf: (op?: string) => SentRequest,
+) {
+  const fixture = TestBed.createComponent(page);
+  for (const [key, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(key, value);
+  }
+  if (options.render ?? true) {
+    fixture.detectChanges();
+  }
+  const element = fixture.nativeElement as HTMLElement;
+  const rendered = async () => {
+    await settle();
+    await fixture.whenStable();
+  };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
     /** Answers the last request (of `op`, when given) and renders. */
     answer: async (reply: ApiReply | unknown, op?: string) => {
       const last = lastOf(op);
