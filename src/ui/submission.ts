@@ -10,6 +10,8 @@ import { Feedback, LoadingHandle } from './feedback';
 export interface SubmitOutcome<R> {
   /** The loading overlay shown while the request runs; none when absent. */
   overlay?: 'plain' | 'spinner';
+  /** The longest the overlay shows, in ms, when the screen's own rule says so. */
+  overlayDuration?: number;
   /** The caller's test of an answered reply; by default only a present, falsy `success` refuses. */
   accept?: (reply: R) => boolean;
   accepted: (reply: R) => unknown;
@@ -75,7 +77,7 @@ export class Submission extends TapGuard {
     outcome: SubmitOutcome<R>,
   ): Promise<void> {
     const generation = this.session.generation;
-    const result = await this.request(request, outcome.overlay);
+    const result = await this.request(request, outcome.overlay, outcome.overlayDuration);
     if (this.session.generation !== generation || !(await this.host.shown())) {
       return;
     }
@@ -129,9 +131,10 @@ export class Submission extends TapGuard {
   private async request<R>(
     request: () => Observable<R> | Promise<R>,
     overlayKind: 'plain' | 'spinner' | undefined,
+    duration?: number,
   ): Promise<Settled<R>> {
     const overlay: LoadingHandle | undefined = overlayKind
-      ? this.feedback.loading(overlayKind)
+      ? this.feedback.loading(overlayKind, duration)
       : undefined;
     try {
       const pending = request();
