@@ -120,11 +120,13 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
         present: vi.fn(() => Promise.resolve()),
         dismiss: vi.fn(() => Promise.resolve(true)),
         press: async (text, data) => {
-          const button = opts.buttons?.find((b) => typeof b !== 'string' && b.text === text);
-          if (!button || typeof button === 'string') {
+          const button = opts.buttons?.find((b) => (typeof b === 'string' ? b : b.text) === text);
+          if (!button) {
             throw new Error(`no button "${text}" in ${JSON.stringify(opts.header)}`);
           }
-          await button.handler?.(data);
+          if (typeof button !== 'string') {
+            await button.handler?.(data);
+          }
           await settle();
         },
       };

@@ -16,6 +16,7 @@ import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field'
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';
 import { stepOneRecord } from '../../providers/prospect-intake';
+import { tapGuard } from '../../ui/submission';
 import type { NumberFieldValue } from '../../records/prospect-intake';
 
 export const GENDER_OPTIONS = [
@@ -80,6 +81,9 @@ export class CustomerDetailsPage implements OnInit {
     this.source = lead.source ?? '';
   }
 
+  /** "Next Step": a double tap opens one contact step. */
+  readonly opening = tapGuard();
+
   goToContactDetails(form: NgForm): void {
     if (form.invalid) {
       return;
@@ -96,7 +100,9 @@ export class CustomerDetailsPage implements OnInit {
       },
       this.leadRecord,
     );
-    void this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() });
+    this.opening.run(() =>
+      this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() }),
+    );
   }
 }
 

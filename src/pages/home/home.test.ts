@@ -97,6 +97,7 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(page.tiles().length).toBe(8));
     for (const tile of page.tiles()) {
       tile.open();
+      await new Promise((r) => setTimeout(r));
     }
     expect(navigation.push.mock.calls).toEqual([
       [PAGES.MyEnquiriesPage, { type: 'live' }],
@@ -116,5 +117,19 @@ describe('HomePage', () => {
     expect(session.signOut).toHaveBeenCalledWith({ keepNotificationCount: true });
     expect(navigation.setRoot).toHaveBeenCalledWith(PAGES.LoginPage);
     expect(page.dashboard()).toBeUndefined();
+  });
+
+  it.each([
+    ['a tile', (page: HomePage) => page.tiles()[0].open()],
+    ['the bell', (page: HomePage) => page.getNotifications()],
+  ])('a double tap on %s opens one page', async (_, tap) => {
+    const { page, navigation } = setup({ [STORE_KEYS.user]: salesUser });
+    await vi.waitFor(() => expect(page.tiles().length).toBe(8));
+    tap(page);
+    tap(page);
+    await new Promise((r) => setTimeout(r));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    tap(page);
+    expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { firstRole, Session } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { tapGuard } from '../../ui/submission';
 import {
   countColour,
   DashboardReply,
@@ -171,7 +172,7 @@ export class HomePage implements OnInit {
   }
 
   getNotifications(): void {
-    void this.navigation.push(PAGES.NotificationPage);
+    this.open(PAGES.NotificationPage);
   }
 
   goToCasefile(): void {
@@ -206,8 +207,11 @@ export class HomePage implements OnInit {
     this.open(PAGES.CasefileAppointmentsPage);
   }
 
+  /** The bell and the tiles: a double tap opens one page. */
+  readonly opening = tapGuard();
+
   private open(page: PageRef, params?: PageParams): void {
-    void this.navigation.push(page, params);
+    this.opening.run(() => this.navigation.push(page, params));
   }
 
   private tile(label: string, figure: string, colour: TileColour, open: () => void): Tile {

@@ -12,6 +12,7 @@ import {
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { LeadRecord } from '../../records/lead';
 import { PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
+import { tapGuard } from '../../ui/submission';
 
 /** The user's leads with how far each one's prospect has come. */
 @Component({
@@ -38,8 +39,11 @@ export class MyLeadsPage {
     this.list.load();
   }
 
+  /** A double tap opens one page. */
+  readonly opening = tapGuard();
+
   openLeadSingle(lead: LeadRecord): void {
-    void this.navigation.push(PAGES.LeadSinglePage, { id: lead?.id });
+    this.opening.run(() => this.navigation.push(PAGES.LeadSinglePage, { id: lead?.id }));
   }
 
   timeline(lead: LeadRecord): string {

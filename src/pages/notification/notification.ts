@@ -61,14 +61,18 @@ export class NotificationPage implements OnInit {
 
   getNotifications(): void {
     const loading = this.presentLoading();
+    let answered = false;
     this.api.getAllNotifications().subscribe({
       next: (reply) => {
+        answered = true;
         loading.dismiss();
         const list = Array.isArray(reply?.message) ? (reply.message as NotificationRecord[]) : [];
         this.notificationData = list;
         this.filter_notification.set(this.grouping.getData(list));
       },
       error: () => loading.dismiss(),
+      // A reply of a sign-in that ended never comes: the overlay goes all the same.
+      complete: () => answered || loading.dismiss(),
     });
   }
 

@@ -85,8 +85,10 @@ export class PagedSearch<T> {
   load(refresher?: Completable): void {
     const request = this.begin(false);
     const loading = this.feedback.loading(this.source.loading);
+    let answered = false;
     this.source.load().subscribe({
       next: (reply) => {
+        answered = true;
         loading.dismiss();
         refresher?.complete();
         if (request === this.latestRequest) {
@@ -94,10 +96,18 @@ export class PagedSearch<T> {
         }
       },
       error: (failure: ApiFailure) => {
+        answered = true;
         loading.dismiss();
         refresher?.complete();
         if (request === this.latestRequest && this.source.alertOnFailure()) {
           void this.feedback.errorAlert(failure);
+        }
+      },
+      // A reply of a sign-in that ended never comes: the overlay and the pull go all the same.
+      complete: () => {
+        if (!answered) {
+          loading.dismiss();
+          refresher?.complete();
         }
       },
     });
