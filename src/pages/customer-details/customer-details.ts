@@ -14,7 +14,7 @@ import { LeadSourceOptions } from '../../records/lead-sources';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 import { LeadRecord } from '../../records/lead';
-import { recordOf } from '../../providers/values';
+import { recordOf, textOf } from '../../providers/values';
 import { stepOneRecord } from '../../providers/prospect-intake';
 import { tapGuard } from '../../ui/submission';
 import type { NumberFieldValue } from '../../records/prospect-intake';
@@ -76,8 +76,8 @@ export class CustomerDetailsPage implements OnInit {
     if (!lead) {
       return;
     }
-    this.first_name = textOrEmpty(lead.first_name);
-    this.last_name = textOrEmpty(lead.last_name);
+    this.first_name = textOf(lead.first_name);
+    this.last_name = textOf(lead.last_name);
     this.source = lead.source ?? '';
   }
 
@@ -104,8 +104,4 @@ export class CustomerDetailsPage implements OnInit {
       this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() }),
     );
   }
-}
-
-function textOrEmpty(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

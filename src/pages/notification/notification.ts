@@ -13,6 +13,7 @@ import { dayText, NotificationProvider, timeText } from '../../providers/notific
 import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { listOf } from '../../providers/values';
 
 // Looked up, never built from the server's value.
 const PICTURES: Readonly<Record<string, string>> = {
@@ -66,7 +67,7 @@ export class NotificationPage implements OnInit {
       next: (reply) => {
         answered = true;
         loading.dismiss();
-        const list = Array.isArray(reply?.message) ? (reply.message as NotificationRecord[]) : [];
+        const list = listOf<NotificationRecord>(reply?.message);
         this.notificationData = list;
         this.filter_notification.set(this.grouping.getData(list));
       },
