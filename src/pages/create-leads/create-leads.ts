@@ -12,6 +12,7 @@ import { LeadSourceOptions } from '../../records/lead-sources';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
 import { LocationRecord, PersonRecord } from '../../records/lead';
 import { recordsOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
@@ -38,6 +39,7 @@ export interface NewLead {
     IonList,
     IonButton,
     MobileNumberFieldComponent,
+    NameFieldsComponent,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
   ],

@@ -3,8 +3,6 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
@@ -15,6 +13,7 @@ import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
@@ -33,12 +32,11 @@ export const CUSTOMER_CREATED = 'Customer created';
     HeaderCustomComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
     MobileNumberFieldComponent,
     EmailFieldComponent,
     RequiredTextFieldComponent,
+    OptionalTextFieldComponent,
   ],
 })
 export class CustomerContactDetailsPage implements OnInit {

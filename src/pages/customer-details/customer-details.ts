@@ -2,7 +2,6 @@ import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -13,6 +12,8 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';
 import { stepOneRecord } from '../../providers/prospect-intake';
@@ -35,12 +36,13 @@ export const GENDER_OPTIONS = [
     IonContent,
     IonList,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
+    NameFieldsComponent,
+    OptionalTextFieldComponent,
   ],
 })
 export class CustomerDetailsPage implements OnInit {
