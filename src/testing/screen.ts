@@ -237,6 +237,14 @@ function mountPage<T>(
       await rendered();
     },
     rendered,
+    /** Runs a user's step, then lets the form controls take it (a tick later) and render. */
+    act: async (step: () => void = () => undefined) => {
+      step();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await settle();
+      await fixture.whenStable();
+    },
     /** Taps the first element matching `selector` whose text is `text` (any, when omitted). */
     tap: async (selector: string, text?: string) => {
       const target = [...element.querySelectorAll<HTMLElement>(selector)].find(

@@ -1,7 +1,7 @@
 import { PAGES } from '../../app/pages';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { createScreen, settle } from '../../testing/screen';
+import { createScreen } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
 import { CreateLeadsPage } from './create-leads';
 
@@ -10,14 +10,6 @@ async function setup() {
   const { fixture, element: el, requests } = screen;
   await fixture.whenStable();
   const control = (selector: string) => el.querySelector(selector)!;
-  // Form controls take model changes a tick later, and render them on their own.
-  const act = async (fn: () => void) => {
-    fn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-    await fixture.whenStable();
-  };
   const replies = (op: string) => requests(op).map((r) => r.reply);
   const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
   const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
@@ -28,7 +20,6 @@ async function setup() {
     executives: () => replies('getSalesExc'),
     create: () => replies('createLeads'),
     control,
-    act,
     button,
     errors,
   };

@@ -1,7 +1,7 @@
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { PROSPECT_INTAKE_KEYS } from '../../testing/intake';
 import { typeInto } from '../../testing/ionic-events';
-import { createScreen, settle } from '../../testing/screen';
+import { createScreen } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
 import { CustomerContactDetailsPage } from './customer-contact-details';
 import type { ProspectStepOne } from '../../records/prospect-intake';
@@ -23,14 +23,7 @@ function stepOne(lead_id: unknown = ''): ProspectStepOne {
 
 async function setup(inputs: { obj?: unknown; lead?: unknown }) {
   const screen = createScreen(CustomerContactDetailsPage, { inputs, render: false });
-  const { fixture, element: el, requests } = screen;
-  const act = async (fn: () => void = () => undefined) => {
-    fn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-    await fixture.whenStable();
-  };
+  const { element: el, requests, act } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
   const type = (selector: string, value: string) => act(() => typeInto(control(selector), value));
@@ -46,7 +39,6 @@ async function setup(inputs: { obj?: unknown; lead?: unknown }) {
     cases: () => requests('createCase').map((r) => r.reply),
     dismiss: () => screen.overlays.every((o) => o.dismiss.mock.calls.length === 1),
     errors,
-    act,
     control,
     type,
     button,
