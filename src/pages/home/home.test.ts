@@ -1,42 +1,19 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Session } from '../../providers/session';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { createScreen } from '../../testing/screen';
 import { HomePage } from './home';
 
 function setup(stored: Record<string, unknown>) {
   const dashboard = new Subject<ApiReply>();
   const notifications = new Subject<ApiReply>();
-  const navigation = { push: vi.fn(), setRoot: vi.fn() };
-  const session = { signOut: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavigationService, useValue: navigation },
-      { provide: Session, useValue: session },
-      {
-        provide: KeyValueStore,
-        useValue: { get: (key: string) => Promise.resolve(stored[key] ?? null) },
-      },
-      {
-        provide: VelmApiProvider,
-        useValue: { getDashboard: () => dashboard, getAllNotifications: () => notifications },
-      },
-    ],
+  const screen = createScreen(HomePage, {
+    stored,
+    answers: { getDashboard: () => dashboard, getAllNotifications: () => notifications },
   });
-  const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    dashboard,
-    notifications,
-    navigation,
-    session,
-  };
+  const signOut = vi.spyOn(screen.session, 'signOut');
+  return { ...screen, dashboard, notifications, session: { signOut } };
 }
 
 const salesUser = { roles: [{ name: 'sales_executive', display_name: 'Sales Executive' }] };
