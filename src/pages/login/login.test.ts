@@ -157,4 +157,15 @@ describe('LoginPage', () => {
     expect(logins).toEqual([['Asha', 'Rao', '', '']]);
     expect(store.get(STORE_KEYS.loginUser)).toEqual({ first_name: 'Asha', last_name: 'Rao' });
   });
+
+  it('a token that comes after a sign-out is not registered', async () => {
+    const s = setup();
+    let give!: (token: string) => void;
+    s.push.token.mockImplementationOnce(() => new Promise((r) => (give = r)));
+    await s.signIn({ success: true, message: manager });
+    s.session.signOut({ keepNotificationCount: false });
+    give('device-1');
+    await settle();
+    expect(s.argsOf('registerFCMToken')).toEqual([]);
+  });
 });

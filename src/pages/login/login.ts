@@ -64,8 +64,10 @@ export class LoginPage {
   }
 
   getTokenFromFCM(): void {
+    const generation = this.session.generation;
     void this.push.token().then((token) => {
-      if (!token) {
+      // Signed out while the push service answered: the token is not this user's to register.
+      if (!token || this.session.generation !== generation) {
         return;
       }
       this.token = token;
