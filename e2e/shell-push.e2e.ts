@@ -27,7 +27,7 @@ test.describe('a push notification', () => {
     await signIn(page, 'sales_executive');
     await deliver(page, {
       page: 'comment',
-      id: 7,
+      id: 1007,
       title: 'New comment on ZEL-7',
       wasTapped: false,
     });
@@ -60,7 +60,7 @@ test.describe('a push notification', () => {
       [{ page: 'followup' },            'my-follow-ups'],
       [{ page: 'lead' },                'my-leads'],
       [{ page: 'appointment' },         'casefile-appointments'],
-      [{ page: 'comment', id: '12' },   'comment'],
+      [{ page: 'comment', id: '1012' }, 'comment'],
     ];
     for (const [payload, segment] of cases) {
       await test.step(segment, async () => {

@@ -35,7 +35,7 @@ import { firstRole, Session } from '../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
 import { VelmApiProvider } from '../providers/velm-api.provider';
-import { backAction, overlayShown } from './back-button';
+import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
 import { NavigationService, PageParams } from './navigation.service';
 import { HOME_PAGE, PAGES, PageName } from './pages';
@@ -171,9 +171,15 @@ export class AppRootComponent implements AfterViewInit {
       userStored: !!user,
     });
     switch (action) {
-      case 'pass':
-        processNext();
+      case 'pass': {
+        const held = heldBackOverlay();
+        if (held) {
+          await held.dismiss(undefined, 'backdrop');
+        } else {
+          processNext();
+        }
         return;
+      }
       case 'pop':
         await this.navigation.pop();
         return;

@@ -1,4 +1,4 @@
-import { BackState, backAction, overlayShown } from './back-button';
+import { BackState, backAction, heldBackOverlay, overlayShown } from './back-button';
 
 const base: BackState = {
   overlayOpen: false,
@@ -46,6 +46,40 @@ describe('the hardware back button', () => {
   ])('%s counts as an open overlay: %s', (_name, html, shown) => {
     document.body.innerHTML = html;
     expect(overlayShown()).toBe(shown);
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    [
+      'a dialog under a toast is closed by back',
+      '<ion-modal id="m"></ion-modal><ion-toast></ion-toast>',
+      'm',
+    ],
+    [
+      'a dialog under its spinner and a toast',
+      '<ion-modal id="m"></ion-modal><ion-loading></ion-loading><ion-toast></ion-toast>',
+      'm',
+    ],
+    [
+      'the upper of two dialogs',
+      '<ion-modal id="a"></ion-modal><ion-modal id="b"></ion-modal><ion-toast></ion-toast>',
+      'b',
+    ],
+    [
+      'a dialog on top is left to Ionic',
+      '<ion-toast></ion-toast><ion-modal id="m"></ion-modal>',
+      null,
+    ],
+    ['a toast over no dialog holds nothing', '<ion-toast></ion-toast>', null],
+    ['a spinner over a list holds nothing', '<ion-loading></ion-loading>', null],
+    [
+      'a dialog that is on its way out',
+      '<ion-modal id="m" class="overlay-hidden"></ion-modal><ion-toast></ion-toast>',
+      null,
+    ],
+  ])('%s', (_name, html, closed) => {
+    document.body.innerHTML = html;
+    expect(heldBackOverlay()?.id ?? null).toBe(closed);
     document.body.innerHTML = '';
   });
 });

@@ -42,3 +42,30 @@ export function overlayShown(doc: Document = document): boolean {
     (el) => !el.classList.contains('overlay-hidden') && el.style.pointerEvents !== 'none',
   );
 }
+
+const PASSING = 'ion-toast, ion-loading';
+
+/** An Ionic overlay element, as far as back reads it. */
+export type OverlayElement = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+};
+
+/**
+ * The overlay that back must close itself: Ionic closes only the topmost one, and a toast or a
+ * loading overlay on top (a download's spinner and its "download complete") cannot be closed, so
+ * back would be lost. The dialog or sheet beneath them is closed instead; none when nothing holds
+ * back.
+ */
+export function heldBackOverlay(doc: Document = document): OverlayElement | null {
+  const shown = Array.from(doc.querySelectorAll<OverlayElement>(`${OVERLAYS}, ${PASSING}`)).filter(
+    (el) => !el.classList.contains('overlay-hidden') && el.style.pointerEvents !== 'none',
+  );
+  const top = shown[shown.length - 1];
+  if (!top || !top.matches(PASSING)) {
+    return null;
+  }
+  const beneath = shown.filter((el) => !el.matches(PASSING));
+  const target = beneath[beneath.length - 1];
+  return target && target.backdropDismiss !== false ? target : null;
+}

@@ -2,10 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { MemoryStorage, settle } from '../testing/memory-storage';
+import { MemoryStorage } from '../testing/memory-storage';
+import { settle } from '../testing/screen';
 import { HttpClientProvider } from './http-client.provider';
 import { PreferencesAdapter } from './platform/preferences';
 import { SecureStorageAdapter } from './platform/secure-storage';
+import { Session } from './session';
 import { KeyValueStore } from './store';
 import { TokenStore } from './token-store';
 
@@ -122,4 +124,39 @@ describe('HttpClientProvider', () => {
       expect(await headersSent(ctx.http)).toContainEqual(['Authorization', 'Bearer t-7']);
     },
   );
+
+  it.each([
+    ['lands after a sign-out', 'signOut', 'reply'],
+    ['lands after another sign-in', 'storeUser', 'reply'],
+    ['fails after a sign-out', 'signOut', 'fail'],
+  ] as const)('a reply of the session before that %s reaches no screen', async (_, end, answer) => {
+    const { client, http } = setup({ user: { id: 7 }, token: 't-7' });
+    const session = TestBed.inject(Session);
+    const seen = { ...outcome(client.get(ADDRESS)), done: false };
+    await settle();
+    const req = http.expectOne(ADDRESS);
+    if (end === 'signOut') {
+      session.signOut({ keepNotificationCount: false });
+    } else {
+      session.storeUser({ api_token: 't-8', id: 8 });
+    }
+    if (answer === 'reply') {
+      req.flush('{"message":"old"}');
+    } else {
+      req.flush('', { status: 500, statusText: '' });
+    }
+    expect(seen.replies).toEqual([]);
+    expect(seen.failures).toEqual([]);
+  });
+
+  it('a request asked for just before a sign-out is not sent with the next bearer', async () => {
+    const { client, http } = setup({ user: { id: 7 }, token: 't-7' });
+    const seen = outcome(client.get(ADDRESS));
+    TestBed.inject(Session).signOut({ keepNotificationCount: false });
+    await settle();
+    http.expectNone(ADDRESS);
+    expect(seen).toEqual({ replies: [], failures: [] });
+    client.get(ADDRESS).subscribe();
+    expect(await headersSent(http)).toContainEqual(['Authorization', 'Bearer ']);
+  });
 });

@@ -1,7 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { catchError, defer, map, Observable, switchMap, throwError, timeout } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  map,
+  Observable,
+  switchMap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { reasonPhrase } from './http-status';
+import { Session } from './session';
 import { KeyValueStore, STORE_KEYS } from './store';
 import { TokenStore } from './token-store';
 
@@ -34,6 +45,7 @@ export class HttpClientProvider {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(KeyValueStore);
   private readonly tokens = inject(TokenStore);
+  private readonly session = inject(Session);
 
   get(url: string): Observable<HttpReply> {
     return this.send('GET', url);
@@ -43,10 +55,22 @@ export class HttpClientProvider {
     return this.send('POST', url, body);
   }
 
+  /**
+   * A request belongs to the sign-in under which it was asked for: once that one has ended (a
+   * sign-out, another sign-in), it is not sent, and a reply that comes later is not handed on.
+   */
   private send(method: 'GET' | 'POST', url: string, body?: object): Observable<HttpReply> {
-    return defer(() => this.bearerToken()).pipe(
+    let generation = 0;
+    const current = () => this.session.generation === generation;
+    return defer(() => {
+      generation = this.session.generation;
+      return this.bearerToken();
+    }).pipe(
       catchError(() => throwError((): HttpFailure => ({ status: 0 }))),
       switchMap((token) => {
+        if (!current()) {
+          return EMPTY;
+        }
         // Authorization first, then Accept.
         const headers = new HttpHeaders()
           .set('Authorization', 'Bearer ' + token)
@@ -59,7 +83,8 @@ export class HttpClientProvider {
               with: () => throwError((): HttpFailure => ({ status: 0, statusText: '' })),
             }),
             map(toReply),
-            catchError((e: unknown) => throwError(() => toFailure(e))),
+            catchError((e: unknown) => (current() ? throwError(() => toFailure(e)) : EMPTY)),
+            filter(current),
           );
       }),
     );

@@ -1,5 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { KeyValueStore, STORE_KEYS } from './store';
+import { recordOf } from './values';
 import { TokenStore } from './token-store';
 import { LoginUser, SignedInUser, UserRole } from '../records/api';
 
@@ -17,6 +18,12 @@ export function firstRole(user: unknown): UserRole | undefined {
   const roles = (user as SignedInUser | null | undefined)?.roles;
   const role: unknown = Array.isArray(roles) ? roles[0] : undefined;
   return role && typeof role === 'object' ? (role as UserRole) : undefined;
+}
+
+/** The user record of an accepted sign-in: a plain record with a token; anything else is none. */
+export function signedInUserOf(message: unknown): SignedInUser | undefined {
+  const user = recordOf<SignedInUser>(message);
+  return typeof user?.api_token === 'string' && user.api_token !== '' ? user : undefined;
 }
 
 /** Who is signed in, as the side menu shows it, and the two ways a sign-in ends. */

@@ -3,12 +3,35 @@
  * truthy when it is anything but false, 0, the empty text, null or none.
  */
 
-/** A server number: a JSON number or a text of digits; anything else is NaN. */
+// The numbers of the server come as JSON numbers or texts; each reader below is one screen's rule
+// for which texts count, kept side by side so that a new screen picks the rule it needs.
+
+/** A server number (ids, flags): a JSON number or a decimal text, blanks around it allowed. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') {
     return value;
   }
   return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+}
+
+/** A dashboard figure (a count or a target): a JSON number or a text of digits only. */
+export function figure(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : NaN;
+}
+
+/**
+ * A booking step: a whole number from its leading digits, so 7, "7", " 7" and "7.5" are all 7;
+ * NaN when there are no digits to read.
+ */
+export function stepNumber(statusId: unknown): number {
+  if (typeof statusId !== 'number' && typeof statusId !== 'string') {
+    return NaN;
+  }
+  const digits = /^\s*([+-]?\d+)/.exec(String(statusId));
+  return digits ? Number(digits[1]) : NaN;
 }
 
 /** Ids compared by value: 42 equals "42"; a missing id equals nothing. */
@@ -58,4 +81,31 @@ export function recordOf<T extends object>(value: unknown): T | undefined {
 /** The records of a list reply; anything that is not a list gives none. */
 export function recordsOf<T extends object>(value: unknown): T[] {
   return Array.isArray(value) ? value.filter((v): v is T => recordOf<T>(v) !== undefined) : [];
+}
+
+/** Server texts are shown as plain text; a missing value as the empty text; anything else as JSON. */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A page of a paged list as received: only `data` is sure to be there. */
+export interface PageRecord<T> {
+  data: T[];
+  current_page?: unknown;
+  last_page?: unknown;
+  next_page_url?: unknown;
+}
+
+/** A page of a paged list: a record whose `data` is a list; none otherwise. */
+export function pageOf<T>(value: unknown): PageRecord<T> | null {
+  const page = recordOf<Partial<PageRecord<T>>>(value);
+  return page && Array.isArray(page.data) ? (page as PageRecord<T>) : null;
+}
+
+/** The rows of a reply that may be a plain list or a page of one. */
+export function listOrPageOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : (pageOf<T>(value)?.data ?? []);
 }

@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from './settings';
-import { MemoryStorage, settle } from '../testing/memory-storage';
+import { MemoryStorage } from '../testing/memory-storage';
+import { settle } from '../testing/screen';
 import { PreferencesAdapter } from './platform/preferences';
 import { SecureStorageAdapter } from './platform/secure-storage';
 import { VelmApiProvider } from './velm-api.provider';

@@ -7,9 +7,11 @@ import { NavigationService } from '../app/navigation.service';
 import { KeyValueStore } from '../providers/store';
 import { Session } from '../providers/session';
 import { VelmApiProvider } from '../providers/velm-api.provider';
+import { PAGES } from '../app/pages';
+import { BOOKING_FRAME_PAGES } from '../ui/booking/booking-step';
 import { ApiReply } from '../records/api';
 import { Feedback } from '../ui/feedback';
-import { settle } from './memory-storage';
+import { settle } from './screen';
 
 export interface SentRequest {
   op: string;
@@ -87,6 +89,10 @@ export async function createBookingStep<T>(
   TestBed.configureTestingModule({
     providers: [
       { provide: VelmApiProvider, useValue: api },
+      {
+        provide: BOOKING_FRAME_PAGES,
+        useValue: { hub: PAGES.CaseShowPage, followUp: PAGES.FollowUpPage },
+      },
       { provide: NavigationService, useValue: navigation },
       { provide: Feedback, useValue: feedback },
       { provide: AlertController, useValue: alertController },

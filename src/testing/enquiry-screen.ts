@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ApiReply } from '../records/api';
 import { createListScreen, SentRequest } from './list-screen';
-import { settle } from './memory-storage';
+import { settle } from './screen';
 
 /**
  * A form screen against a server stand-in that waits for the test to answer each request, with

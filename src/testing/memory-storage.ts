@@ -44,8 +44,3 @@ export class MemoryStorage {
     );
   }
 }
-
-/** Lets every pending promise callback run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

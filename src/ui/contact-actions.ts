@@ -5,7 +5,7 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { addIcons } from 'ionicons';
 import { call, chatbubbles, informationCircle, logoWhatsapp, mail } from 'ionicons/icons';
 import { ContactAdapter } from '../providers/platform/contact';
-import { dialLink } from './dial';
+import { dialLink } from '../providers/dial';
 
 type ContactOption = 'info' | 'whatsapp' | 'mail' | 'sms' | 'dial' | 'call';
 

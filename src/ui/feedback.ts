@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { textOf } from '../providers/values';
 import type { ApiFailure } from '../records/api';
 
 /** A shown loading overlay; dismissing it before it has appeared removes it as soon as it does. */
@@ -70,12 +71,4 @@ export class Feedback {
     });
     await alert.present();
   }
-}
-
-/** Server texts are shown as plain text; anything else as its JSON form. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavigationService } from '../app/navigation.service';
 import { HeaderCustomComponent } from './header-custom';
@@ -13,28 +14,26 @@ class HostPage {}
 describe('the title bar back arrow', () => {
   function setup(inModal: boolean) {
     const navigation = { pop: vi.fn() };
+    const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn() });
     TestBed.configureTestingModule({
       providers: [
         { provide: NavigationService, useValue: navigation },
         { provide: MenuController, useValue: {} },
+        ...(inModal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],
     });
     const fixture = TestBed.createComponent(HostPage);
-    const dismiss = vi.fn();
-    if (inModal) {
-      const modal = Object.assign(document.createElement('ion-modal'), { dismiss });
-      modal.appendChild(fixture.nativeElement);
-      document.body.appendChild(modal);
-    }
     fixture.detectChanges();
-    const header = fixture.debugElement.children[0].componentInstance as HeaderCustomComponent;
-    header.goBack();
-    return { navigation, dismiss };
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('ion-buttons[slot="start"] ion-button')!
+      .click();
+    return { navigation, dismiss: modal.dismiss };
   }
 
   it('goes back one page', () => {
-    const { navigation } = setup(false);
+    const { navigation, dismiss } = setup(false);
     expect(navigation.pop).toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('in a dialog closes the dialog, not the page beneath', () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, menu } from 'ionicons/icons';
-import { NavigationService } from '../app/navigation.service';
+import { DialogHost } from './dialog';
 
 /**
  * The title bar every screen draws at the top: a back arrow or the menu icon on the left, the title,
@@ -17,6 +17,7 @@ import { NavigationService } from '../app/navigation.service';
 @Component({
   selector: 'header-custom',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  providers: [DialogHost],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -39,9 +40,8 @@ import { NavigationService } from '../app/navigation.service';
   styles: ':host { display: contents; }',
 })
 export class HeaderCustomComponent {
-  private readonly nav = inject(NavigationService);
+  private readonly dialog = inject(DialogHost);
   private readonly menus = inject(MenuController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly title = input('');
   /** `none`: the title alone, with neither back arrow nor menu icon. */
@@ -62,12 +62,7 @@ export class HeaderCustomComponent {
       return;
     }
     // In a dialog the arrow closes the dialog, never the page beneath it.
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) {
-      void modal.dismiss();
-    } else {
-      void this.nav.pop();
-    }
+    void this.dialog.close();
   }
 
   async toggleMenu(): Promise<void> {

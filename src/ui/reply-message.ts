@@ -1,5 +1,6 @@
 import { refused } from '../providers/values';
-import { Feedback, textOf } from './feedback';
+import { Feedback } from './feedback';
+import { textOf } from '../providers/values';
 import { Submission } from './submission';
 
 /**

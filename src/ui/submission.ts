@@ -10,6 +10,8 @@ import { Feedback, LoadingHandle } from './feedback';
 export interface SubmitOutcome<R> {
   /** The loading overlay shown while the request runs; none when absent. */
   overlay?: 'plain' | 'spinner';
+  /** The longest the overlay shows, in ms, when the screen's own rule says so. */
+  overlayDuration?: number;
   /** The caller's test of an answered reply; by default only a present, falsy `success` refuses. */
   accept?: (reply: R) => boolean;
   accepted: (reply: R) => unknown;
@@ -75,19 +77,7 @@ export class Submission extends TapGuard {
     outcome: SubmitOutcome<R>,
   ): Promise<void> {
     const generation = this.session.generation;
-    let overlay: LoadingHandle | undefined;
-    if (outcome.overlay) {
-      overlay = this.feedback.loading(outcome.overlay);
-    }
-    let result: { reply: R } | { failure: ApiFailure };
-    try {
-      const pending = request();
-      result = { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
-    } catch (failure) {
-      result = { failure: (failure ?? {}) as ApiFailure };
-    } finally {
-      overlay?.dismiss();
-    }
+    const result = await this.request(request, outcome.overlay, outcome.overlayDuration);
     if (this.session.generation !== generation || !(await this.host.shown())) {
       return;
     }
@@ -103,6 +93,32 @@ export class Submission extends TapGuard {
     }
   }
 
+  /**
+   * A load that no tap started (a screen's own data): the overlay goes in every outcome, the reply
+   * fills the screen even when it was covered meanwhile, a failure alerts only while the screen is
+   * shown, and nothing of a session that ended meanwhile lands.
+   */
+  async load<R>(
+    request: () => Observable<R> | Promise<R>,
+    outcome: {
+      overlay?: 'plain' | 'spinner';
+      loaded: (reply: R) => unknown;
+      /** By default `ErrorAlert`; `null` for a load whose failure its screen leaves unsaid. */
+      failed?: ((failure: ApiFailure) => unknown) | null;
+    },
+  ): Promise<void> {
+    const generation = this.session.generation;
+    const result = await this.request(request, outcome.overlay);
+    if (this.session.generation !== generation) {
+      return;
+    }
+    if ('reply' in result) {
+      await outcome.loaded(result.reply);
+    } else if (outcome.failed !== null && (await this.host.shown())) {
+      await (outcome.failed ?? ((f) => this.feedback.errorAlert(f)))(result.failure);
+    }
+  }
+
   /** The reply's `message` when it is a non-empty text, else `ErrorAlert` with no sub-title. */
   showRefusal(reply: unknown): Promise<void> {
     const message = (reply as ApiReply | null | undefined)?.message;
@@ -110,7 +126,28 @@ export class Submission extends TapGuard {
       ? this.feedback.toast(message)
       : this.feedback.errorAlert({ statusText: '' });
   }
+
+  /** The request behind its overlay, which goes in every outcome. */
+  private async request<R>(
+    request: () => Observable<R> | Promise<R>,
+    overlayKind: 'plain' | 'spinner' | undefined,
+    duration?: number,
+  ): Promise<Settled<R>> {
+    const overlay: LoadingHandle | undefined = overlayKind
+      ? this.feedback.loading(overlayKind, duration)
+      : undefined;
+    try {
+      const pending = request();
+      return { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
+    } catch (failure) {
+      return { failure: (failure ?? {}) as ApiFailure };
+    } finally {
+      overlay?.dismiss();
+    }
+  }
 }
+
+type Settled<R> = { reply: R } | { failure: ApiFailure };
 
 /** A `Submission` for the component being built (call it in a field initialiser). */
 export function submission(): Submission {

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { recordsOf } from '../../providers/values';
 import { AppointmentRecord } from '../../records/activity';
 import { ContactActionsComponent } from '../../ui/contact-actions';
-import { textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 
 /** One casefile's appointments as the hub loaded them; nothing is asked of the server. */

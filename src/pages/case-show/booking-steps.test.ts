@@ -1,5 +1,6 @@
 import { PAGES } from '../../app/pages';
-import { bookingStep, stepNumber } from './booking-steps';
+import { stepNumber } from '../../providers/values';
+import { bookingStep } from './booking-steps';
 
 const CASEFILE = 1042;
 const BOOKING = 'B-77';

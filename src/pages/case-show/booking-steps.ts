@@ -1,7 +1,7 @@
 import { PageParams, PageRef } from '../../app/navigation.service';
 import { PageName, PAGES } from '../../app/pages';
 import { CasefileStatusInfo } from '../../records/casefile';
-import { truthy } from '../../providers/values';
+import { stepNumber, truthy } from '../../providers/values';
 
 /** Which id a step page receives: the casefile's (no booking exists yet) or the booking's. */
 type StepId = 'casefile id' | 'vehicle_booking_id';
@@ -29,18 +29,6 @@ export const BOOKING_STEP_TABLE: readonly BookingStepRow[] = [
   { step: 12, page: 'BookingFeedbackFormPage',    id: 'vehicle_booking_id' },
   { step: 15, page: 'ReferralDetailsPage',        id: 'vehicle_booking_id' },
 ];
-
-/**
- * A step as a decimal whole number from its leading digits: 7, "7", " 7" and "7.5" are all 7;
- * NaN when there are no digits to read.
- */
-export function stepNumber(statusId: unknown): number {
-  if (typeof statusId !== 'number' && typeof statusId !== 'string') {
-    return NaN;
-  }
-  const digits = /^\s*([+-]?\d+)/.exec(String(statusId));
-  return digits ? Number(digits[1]) : NaN;
-}
 
 export interface StepRoute {
   page: PageRef;

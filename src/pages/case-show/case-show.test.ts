@@ -1,88 +1,38 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
-import { Feedback } from '../../ui/feedback';
+import { screenServices, settle } from '../../testing/screen';
 import { CasefileRecord } from '../../records/casefile';
 import { AppEvents } from '../../providers/events';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CaseShowPage } from './case-show';
 import { PRIMARY_MODEL_QUESTION, SECONDARY_MODEL_QUESTION } from './footer';
 
-/** Each call of an operation gets its own reply stream, kept in `calls`. */
-function operation() {
-  const calls: { arg: unknown; body?: unknown; reply: Subject<ApiReply> }[] = [];
-  const fn = vi.fn((arg: unknown, body?: unknown) => {
-    const reply = new Subject<ApiReply>();
-    calls.push({ arg, body, reply });
-    return reply;
-  });
-  return { fn, calls };
-}
-
 function setupServices(stored: Record<string, unknown> = { [STORE_KEYS.user]: { id: 7 } }) {
-  const getCasefile = operation();
-  const getCasefileStatusId = operation();
-  const updateCasefileType = operation();
-  const navigation = {
-    push: vi.fn(() => Promise.resolve()),
-    setRoot: vi.fn(() => Promise.resolve()),
-    pop: vi.fn(() => Promise.resolve()),
-    canGoBack: vi.fn(() => Promise.resolve(true)),
-    openModal: vi.fn(() => Promise.resolve()),
-  };
-  const storage = {
-    get: vi.fn((key: string) => Promise.resolve(stored[key] ?? null)),
-    set: vi.fn(() => Promise.resolve()),
-  };
-  const feedback = {
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-    toast: vi.fn(() => Promise.resolve()),
-    errorAlert: vi.fn(() => Promise.resolve()),
-  };
-  const overlays: Record<string, unknown>[] = [];
-  const overlay = {
-    create: vi.fn((options: Record<string, unknown>) => {
-      overlays.push(options);
-      return Promise.resolve({ present: () => Promise.resolve() });
-    }),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: VelmApiProvider,
-        useValue: {
-          getCasefile: getCasefile.fn,
-          getCasefileStatusId: getCasefileStatusId.fn,
-          updateCasefileType: updateCasefileType.fn,
-        },
-      },
-      { provide: NavigationService, useValue: navigation },
-      { provide: KeyValueStore, useValue: storage },
-      { provide: Feedback, useValue: feedback },
-      { provide: ActionSheetController, useValue: overlay },
-      { provide: AlertController, useValue: overlay },
-    ],
+  const services = screenServices({ stored });
+  /** Each call of an operation with its own reply stream. */
+  const operation = (op: string) => ({
+    get calls() {
+      return services
+        .requests(op)
+        .map((r) => ({ arg: r.args[0], body: r.args[1], reply: r.reply }));
+    },
   });
   const hub = (id: unknown) => {
-    const fixture = TestBed.createComponent(CaseShowPage);
-    fixture.componentRef.setInput('id', id);
-    fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance };
+    const { fixture, page } = services.mount(CaseShowPage, { inputs: { id } });
+    return { fixture, page };
   };
   return {
+    ...services,
     hub,
-    getCasefile,
-    getCasefileStatusId,
-    updateCasefileType,
-    navigation,
-    storage,
-    feedback,
-    overlays,
+    getCasefile: operation('getCasefile'),
+    getCasefileStatusId: operation('getCasefileStatusId'),
+    updateCasefileType: operation('updateCasefileType'),
+    /** The options of each alert and sheet, in order. */
+    get overlays() {
+      return services.shown.map((o) => o.options);
+    },
     events: TestBed.inject(AppEvents),
   };
 }
@@ -114,11 +64,12 @@ const lines = (el: HTMLElement) =>
 describe('CaseShowPage', () => {
   describe('showing a casefile', () => {
     it('stores its id, loads the casefile and shows its details and buttons', async () => {
-      const { hub, getCasefile, storage } = setupServices();
+      const { hub, getCasefile, store } = setupServices();
       const { fixture, page } = hub(42);
-      expect(storage.set).toHaveBeenCalledWith(STORE_KEYS.casefileId, 42);
+      expect(store.get(STORE_KEYS.casefileId)).toBe(42);
       expect(getCasefile.calls.map((c) => c.arg)).toEqual([42]);
       getCasefile.calls[0].reply.next({ message: record });
+      await settle();
       fixture.detectChanges();
       expect(lines(fixture.nativeElement)).toEqual([
         'General Details',
@@ -159,10 +110,11 @@ describe('CaseShowPage', () => {
       ['a reply without a record', { success: true }],
       ['a text in place of the record', { message: 'Not found' }],
       ['a list in place of the record', { message: [record] }],
-    ])('survives %s: headings and labels without values', (_name, reply) => {
+    ])('survives %s: headings and labels without values', async (_name, reply) => {
       const { hub, getCasefile } = setupServices();
       const { fixture } = hub(42);
       getCasefile.calls[0].reply.next(reply);
+      await settle();
       fixture.detectChanges();
       const shown = lines(fixture.nativeElement);
       expect(shown).toContain('General Details');
@@ -170,14 +122,25 @@ describe('CaseShowPage', () => {
       expect(fixture.nativeElement.querySelectorAll('.footer-button').length).toBe(2);
     });
 
-    it('keeps the record shown and alerts when a load fails', () => {
-      const { hub, getCasefile, feedback } = setupServices();
+    it('keeps the record shown and alerts when a load fails', async () => {
+      const { hub, getCasefile, feedback, overlays } = setupServices();
       const { page } = hub(42);
       getCasefile.calls[0].reply.next({ message: record });
       page.getCasefile(42);
       getCasefile.calls[1].reply.error({ statusText: 'Gateway Timeout' });
+      await settle();
       expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Gateway Timeout' });
       expect(page.casefile()).toBe(record);
+      expect(overlays).toEqual([]);
+    });
+
+    it('a load that fails after the hub was left alerts nowhere', async () => {
+      const { hub, getCasefile, feedback, screen } = setupServices();
+      hub(42);
+      screen.active = false;
+      getCasefile.calls[0].reply.error({ statusText: 'Gateway Timeout' });
+      await settle();
+      expect(feedback.errorAlert).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -204,11 +167,12 @@ describe('CaseShowPage', () => {
           email: 'meera@mail.example',
         },
       ],
-      ['goToComment', COMMENT_PAGE, { id: 42, user_id: 7 }],
+      ['goToComment', COMMENT_PAGE, { id: '42', user_id: 7 }],
     ] as const)('%s opens its page with the loaded record', async (action, target, params) => {
       const { hub, getCasefile, navigation } = setupServices();
       const { page } = hub('42');
       getCasefile.calls[0].reply.next({ message: record });
+      await settle();
       await vi.waitFor(() => expect(page.user_id()).toBe(7));
       page.run(action);
       expect(navigation.push).toHaveBeenCalledWith(target, params);
@@ -221,6 +185,33 @@ describe('CaseShowPage', () => {
       page.run('goToComment');
       expect(navigation.push).toHaveBeenCalledWith(COMMENT_PAGE, { id: 42, user_id: undefined });
     });
+
+    it('opens the comments with its own id after the casefile failed to load', async () => {
+      const { hub, getCasefile, navigation } = setupServices();
+      const { page } = hub(42);
+      getCasefile.calls[0].reply.error({ statusText: 'Not Found' });
+      await settle();
+      page.run('goToComment');
+      expect(navigation.push).toHaveBeenCalledWith(COMMENT_PAGE, { id: 42, user_id: 7 });
+    });
+
+    it.each(['goToComment', 'presentActionSheet', 'showBooking'] as const)(
+      'a double tap on %s opens one thing, and a tap once it has opened opens again',
+      async (action) => {
+        const { hub, getCasefile, navigation, sheets } = setupServices();
+        const { page } = hub(42);
+        getCasefile.calls[0].reply.next({ message: record });
+        await settle();
+        page.run(action);
+        page.run(action);
+        await settle();
+        const opened = () => navigation.push.mock.calls.length + sheets.create.mock.calls.length;
+        expect(opened()).toBe(1);
+        page.run(action);
+        await settle();
+        expect(opened()).toBe(2);
+      },
+    );
 
     it.each([
       [true, 'pops'],
@@ -310,6 +301,7 @@ describe('CaseShowPage', () => {
       getCasefileStatusId.calls[0].reply.next({
         message: { status_id: '4', vehicle_booking_id: 501 },
       });
+      await settle();
       expect(navigation.push).toHaveBeenCalledWith(PAGES.ExtendedWarrantyFormPage, { id: 501 });
       page.book(42);
       expect(getCasefileStatusId.calls.length).toBe(1);
@@ -327,17 +319,32 @@ describe('CaseShowPage', () => {
         (r) => r.next({ message: { status_id: 11, vehicle_booking_id: 501 } }),
       ],
       ['the reply has no step', (r) => r.next({ success: true })],
-    ])('are free again when %s, and nothing opens or shows', (_name, answer) => {
+    ])('are free again when %s, and nothing opens or shows', async (_name, answer) => {
       const { hub, getCasefileStatusId, navigation, feedback } = setupServices();
       const { page } = hub(42);
       page.book(42);
       answer(getCasefileStatusId.calls[0].reply);
+      await settle();
       page.book(42);
       expect(getCasefileStatusId.calls.length).toBe(2);
       expect(navigation.push).not.toHaveBeenCalled();
       expect(feedback.errorAlert).not.toHaveBeenCalled();
       expect(feedback.toast).not.toHaveBeenCalled();
     });
+  });
+
+  it.each<[string, (t: ReturnType<typeof setupServices>) => void]>([
+    ['the hub was left', (t) => void (t.screen.active = false)],
+    ['the user signed out', (t) => t.session.signOut({ keepNotificationCount: false })],
+  ])('a step probe answered after %s opens no step', async (_, leave) => {
+    const t = setupServices();
+    t.hub(42).page.book(42);
+    leave(t);
+    t.getCasefileStatusId.calls[0].reply.next({
+      message: { status_id: '4', vehicle_booking_id: 501 },
+    });
+    await settle();
+    expect(t.navigation.push).not.toHaveBeenCalled();
   });
 
   describe('"Manage Casefile"', () => {
@@ -362,9 +369,10 @@ describe('CaseShowPage', () => {
         'Share',
         'Cancel',
       ]);
-      options.buttons[0].handler!();
-      options.buttons[1].handler!();
-      options.buttons[3].handler!();
+      for (const i of [0, 1, 3]) {
+        options.buttons[i].handler!();
+        await settle();
+      }
       expect(navigation.openModal.mock.calls).toEqual([
         [PAGES.FollowUpPage, { id: '42', followup_from_casefile: 'yes' }],
         [PAGES.CreateAppointmentPage, { id: '42' }],
@@ -375,8 +383,8 @@ describe('CaseShowPage', () => {
     async function markLost(typed: unknown) {
       const services = await sheet();
       services.options.buttons[2].handler!();
-      await vi.waitFor(() => expect(services.overlays.length).toBe(2));
-      const prompt = services.overlays[1] as { header: string; buttons: Button[] };
+      await vi.waitFor(() => expect(services.shown.length).toBe(2));
+      const prompt = services.shown[1].options as { header: string; buttons: Button[] };
       expect(prompt.header).toBe('Reason');
       prompt.buttons[1].handler!(typed);
       return services;
@@ -415,8 +423,31 @@ describe('CaseShowPage', () => {
         reason_for_casual: 'x',
       });
       updateCasefileType.calls[0].reply.error({ statusText: 'Not Found' });
+      await settle();
       expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Not Found' });
       expect(navigation.setRoot).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (t: Awaited<ReturnType<typeof markLost>>) => void]>([
+      ['the hub was left', (t) => void (t.screen.active = false)],
+      ['the user signed out', (t) => t.session.signOut({ keepNotificationCount: false })],
+    ])('a reason answered after %s makes no list the root', async (_, leave) => {
+      const t = await markLost({ reason_for_casual: 'x' });
+      leave(t);
+      t.updateCasefileType.calls[0].reply.next({ success: true, message: 'Marked lost.' });
+      await settle();
+      expect(t.navigation.setRoot).not.toHaveBeenCalled();
+      expect(t.feedback.toast).not.toHaveBeenCalled();
+    });
+
+    it('a double tap on "Mark Lost" opens one prompt, and a double "Submit" posts once', async () => {
+      const t = await sheet();
+      t.options.buttons[2].handler!();
+      t.options.buttons[2].handler!();
+      await settle();
+      expect(t.shown.map((o) => o.options.header)).toEqual(['Manage Casefile', 'Reason']);
+      await Promise.all([t.shown[1].press('Submit', {}), t.shown[1].press('Submit', {})]);
+      expect(t.updateCasefileType.calls).toHaveLength(1);
     });
   });
 });

@@ -24,13 +24,14 @@ import {
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
+import { submission, tapGuard } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { nameLine } from '../../ui/name-line';
 import { CasefileRecord } from '../../records/casefile';
-import { listOf, refused, sameId } from '../../providers/values';
+import { listOf, recordOf, sameId } from '../../providers/values';
 import { AppEvents, EventHandle } from '../../providers/events';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { ApiFailure, SignedInUser } from '../../records/api';
+import { ApiReply, SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { bookingStep } from './booking-steps';
 import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';
@@ -75,13 +76,15 @@ export class CaseShowPage implements OnInit, OnDestroy {
   readonly modelLines = computed(() => modelLines(this.casefile().enquiry));
   readonly testDrive = computed(() => testDriveText(this.casefile().enquiry?.test_drive_offered));
   readonly name = computed(() => nameLine(this.casefile().first_name, this.casefile().last_name));
+  /** The step probe and "Mark Lost"'s post. */
+  readonly sending = submission();
+  /** A page, the sheet, a dialog or the prompt that a tap opens; one at a time, none during a send. */
+  readonly opening = tapGuard();
 
   private readonly appointmentCreated: EventHandle;
   /** Shown on top of the stack; a hub further down reloads when it comes back. */
   private visible = false;
   private stale = false;
-  /** A step probe is out: further taps on the booking buttons do nothing. */
-  private probing = false;
 
   constructor() {
     addIcons({
@@ -141,35 +144,37 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   getCasefile(id: unknown): void {
-    const loading = this.feedback.loading('plain');
-    this.api.getCasefile(id as PathArg).subscribe({
-      next: (reply) => {
-        const message = reply?.message;
-        const record =
-          typeof message === 'object' && message !== null && !Array.isArray(message)
-            ? (message as CasefileRecord)
-            : {};
+    void this.sending.load(() => this.api.getCasefile(id as PathArg), {
+      overlay: 'plain',
+      loaded: (reply) => {
+        const record = recordOf<CasefileRecord>(reply?.message) ?? {};
         this.casefile.set(record);
-        loading.dismiss();
         this.phoneNumber.set(record.mobile_number);
         this.email.set(record.email);
-      },
-      error: (failure: ApiFailure) => {
-        loading.dismiss();
-        void this.feedback.errorAlert(failure);
       },
     });
   }
 
   run(action: FooterAction): void {
+    if (action === 'book') {
+      return this.book(this.casefile().id);
+    }
+    this.openOnce(() => this.open(action));
+  }
+
+  private openOnce(open: () => Promise<unknown>): void {
+    if (!this.sending.busy()) {
+      this.opening.run(open);
+    }
+  }
+
+  private open(action: Exclude<FooterAction, 'book'>): Promise<unknown> {
     const c = this.casefile();
     switch (action) {
       case 'createEnquiry':
         return this.createEnquiry(c.id);
       case 'ShowEnquiry':
         return this.ShowEnquiry(c.id);
-      case 'book':
-        return this.book(c.id);
       case 'showBooking':
         return this.showBooking();
       case 'goTofollowup':
@@ -177,49 +182,43 @@ export class CaseShowPage implements OnInit, OnDestroy {
       case 'goToAppointments':
         return this.goToAppointments();
       case 'presentActionSheet':
-        return void this.presentActionSheet();
+        return this.presentActionSheet();
       case 'goToComment':
         return this.goToComment();
     }
   }
 
-  createEnquiry(id: unknown): void {
-    void this.navigation.push(PAGES.NeedAssessmentPage, { id });
+  createEnquiry(id: unknown): Promise<void> {
+    return this.navigation.push(PAGES.NeedAssessmentPage, { id });
   }
 
-  ShowEnquiry(id: unknown): void {
-    void this.navigation.push(PAGES.EnquirySinglePage, { id });
+  ShowEnquiry(id: unknown): Promise<void> {
+    return this.navigation.push(PAGES.EnquirySinglePage, { id });
   }
 
   /** Asks the server for the casefile's step and opens the page of that step. */
   book(casefileId: unknown): void {
-    if (this.probing) {
+    if (this.opening.busy()) {
       return;
     }
-    this.probing = true;
-    this.api.getCasefileStatusId(casefileId as PathArg).subscribe({
-      next: (reply) => {
+    this.sending.send(() => this.api.getCasefileStatusId(casefileId as PathArg), {
+      accept: () => true,
+      accepted: (reply: ApiReply) => {
         const route = bookingStep(reply?.message, casefileId);
-        if (!route) {
-          this.probing = false;
-          return;
-        }
-        void this.navigation
-          .push(route.page, route.params)
-          .catch(() => undefined)
-          .finally(() => (this.probing = false));
+        return route && this.navigation.push(route.page, route.params);
       },
-      error: () => (this.probing = false),
+      // A probe that fails opens nothing and says nothing.
+      failed: () => undefined,
     });
   }
 
-  showBooking(): void {
-    void this.navigation.push(PAGES.BookingShowPage, { booking: this.casefile().booking });
+  showBooking(): Promise<void> {
+    return this.navigation.push(PAGES.BookingShowPage, { booking: this.casefile().booking });
   }
 
-  goTofollowup(): void {
+  goTofollowup(): Promise<void> {
     const c = this.casefile();
-    void this.navigation.push(PAGES.FollowupViewPage, {
+    return this.navigation.push(PAGES.FollowupViewPage, {
       followups: listOf(c.followups),
       phoneNumber: this.phoneNumber(),
       email: this.email(),
@@ -227,9 +226,9 @@ export class CaseShowPage implements OnInit, OnDestroy {
     });
   }
 
-  goToAppointments(): void {
+  goToAppointments(): Promise<void> {
     const c = this.casefile();
-    void this.navigation.push(PAGES.AppointmentsPage, {
+    return this.navigation.push(PAGES.AppointmentsPage, {
       appointments: listOf(c.appointments),
       id: c.id,
       phoneNumber: c.mobile_number,
@@ -237,37 +236,51 @@ export class CaseShowPage implements OnInit, OnDestroy {
     });
   }
 
-  goToComment(): void {
-    void this.navigation.push(COMMENT_PAGE, { id: this.casefile().id, user_id: this.user_id() });
+  /** By the hub's own id: a casefile that failed to load still has it. */
+  goToComment(): Promise<void> {
+    return this.navigation.push(COMMENT_PAGE, { id: this.id(), user_id: this.user_id() });
   }
 
   async presentActionSheet(): Promise<void> {
     const sheet = await this.sheets.create({
       header: 'Manage Casefile',
       buttons: [
-        { text: 'Create a Followup', icon: 'calendar', handler: () => this.addNewFollowup() },
-        { text: 'Make an Appointment', icon: 'clipboard', handler: () => this.addAppointment() },
-        { text: 'Mark Lost', icon: 'log-out', handler: () => void this.makeCasual() },
-        { text: 'Share', icon: 'share-social', handler: () => this.share() },
+        {
+          text: 'Create a Followup',
+          icon: 'calendar',
+          handler: this.entry(() => this.addNewFollowup()),
+        },
+        {
+          text: 'Make an Appointment',
+          icon: 'clipboard',
+          handler: this.entry(() => this.addAppointment()),
+        },
+        { text: 'Mark Lost', icon: 'log-out', handler: this.entry(() => this.makeCasual()) },
+        { text: 'Share', icon: 'share-social', handler: this.entry(() => this.share()) },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
   }
 
-  addNewFollowup(): void {
-    void this.navigation.openModal(PAGES.FollowUpPage, {
+  /** A sheet entry: a second tap while the first one's dialog or prompt opens does nothing. */
+  private entry(open: () => Promise<unknown>): () => void {
+    return () => this.openOnce(open);
+  }
+
+  addNewFollowup(): Promise<unknown> {
+    return this.navigation.openModal(PAGES.FollowUpPage, {
       id: this.id(),
       followup_from_casefile: 'yes',
     });
   }
 
-  addAppointment(): void {
-    void this.navigation.openModal(PAGES.CreateAppointmentPage, { id: this.id() });
+  addAppointment(): Promise<unknown> {
+    return this.navigation.openModal(PAGES.CreateAppointmentPage, { id: this.id() });
   }
 
-  share(): void {
-    void this.navigation.openModal(PAGES.SharePage, { casefile: this.casefile() });
+  share(): Promise<unknown> {
+    return this.navigation.openModal(PAGES.SharePage, { casefile: this.casefile() });
   }
 
   /** "Mark Lost": the reason prompt. */
@@ -288,18 +301,14 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   updateCasefileType(reason: unknown): void {
-    this.api.updateCasefileType(this.id() as PathArg, { reason_for_casual: reason }).subscribe({
-      next: (reply) => {
-        // A refusal keeps the prospect where it is: the user sees why and stays on it.
-        if (refused(reply)) {
-          void this.feedback.toast(reply.message);
-          return;
-        }
-        void this.navigation
-          .setRoot(PAGES.MyEnquiriesPage, { type: 'casual' })
-          .then(() => this.feedback.toast(reply?.message));
+    const body = { reason_for_casual: reason };
+    this.sending.send(() => this.api.updateCasefileType(this.id() as PathArg, body), {
+      accepted: async (reply) => {
+        await this.navigation.setRoot(PAGES.MyEnquiriesPage, { type: 'casual' });
+        await this.feedback.toast(reply?.message);
       },
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+      // A refusal keeps the prospect where it is: the user sees why and stays on it.
+      refused: (reply) => this.feedback.toast(reply?.message),
     });
   }
 

@@ -1,50 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
-import { Feedback } from '../../ui/feedback';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/store';
+import { createScreen, settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CommentPage } from './comment';
 
-function setup(params: Record<string, unknown>, storedUser: unknown = { id: 7 }) {
-  const loads: Subject<ApiReply>[] = [];
-  const posts: { body: unknown; reply: Subject<ApiReply> }[] = [];
-  const api = {
-    getCasefileComments: vi.fn(() => {
-      const reply = new Subject<ApiReply>();
-      loads.push(reply);
-      return reply;
-    }),
-    postCasefileComment: vi.fn((body: unknown) => {
-      const reply = new Subject<ApiReply>();
-      posts.push({ body, reply });
-      return reply;
-    }),
+function setup(inputs: Record<string, unknown>, storedUser: unknown = { id: 7 }) {
+  const screen = createScreen(CommentPage, { inputs, stored: { [STORE_KEYS.user]: storedUser } });
+  const replies = (op: string) => screen.requests(op).map((r) => r.reply);
+  return {
+    ...screen,
+    loads: () => replies('getCasefileComments'),
+    posts: () =>
+      screen.requests('postCasefileComment').map((r) => ({ body: r.args[0], reply: r.reply })),
+    send: async () => {
+      screen.page.sendComment();
+      await settle();
+    },
   };
-  const feedback = {
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-    toast: vi.fn(() => Promise.resolve()),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: VelmApiProvider, useValue: api },
-      { provide: NavigationService, useValue: { pop: vi.fn() } },
-      { provide: Feedback, useValue: feedback },
-      {
-        provide: KeyValueStore,
-        useValue: {
-          get: (key: string) => Promise.resolve(key === STORE_KEYS.user ? storedUser : null),
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(CommentPage);
-  for (const [key, value] of Object.entries(params)) {
-    fixture.componentRef.setInput(key, value);
-  }
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, api, loads, posts, feedback };
 }
 
 const sides = (el: HTMLElement) =>
@@ -55,10 +26,10 @@ const sides = (el: HTMLElement) =>
 
 describe('CommentPage', () => {
   it('shows the thread of its casefile with the title "Comments " and the id', async () => {
-    const { fixture, page, api, loads } = setup({ id: 42, user_id: 7 });
-    expect(api.getCasefileComments).toHaveBeenCalledWith(42);
+    const { fixture, page, argsOf, loads } = setup({ id: 42, user_id: 7 });
+    expect(argsOf('getCasefileComments')).toEqual([[42]]);
     expect(page.title()).toBe('Comments 42');
-    loads[0].next({
+    loads()[0].next({
       message: [
         { user_id: '7', text: 'mine, id as a text' },
         { user_id: 7, text: 'mine' },
@@ -82,7 +53,7 @@ describe('CommentPage', () => {
     'puts every bubble on the left while no signed-in user is known (%j)',
     async (stored) => {
       const { fixture, loads } = setup({ id: 42 }, stored);
-      loads[0].next({ message: [{ user_id: 7, text: 'a' }] });
+      loads()[0].next({ message: [{ user_id: 7, text: 'a' }] });
       await new Promise((r) => setTimeout(r));
       fixture.detectChanges();
       expect(sides(fixture.nativeElement)).toEqual([['a', 'left']]);
@@ -93,7 +64,7 @@ describe('CommentPage', () => {
     'shows no bubbles for the reply %j',
     (reply) => {
       const { fixture, loads } = setup({ id: 42 });
-      loads[0].next(reply);
+      loads()[0].next(reply);
       fixture.detectChanges();
       expect(sides(fixture.nativeElement)).toEqual([]);
     },
@@ -105,10 +76,10 @@ describe('CommentPage', () => {
     ['from a notification, the signed-in user', { id: 42 }, 7],
     ['before the hub knew the user, the signed-in user', { id: 42, user_id: undefined }, 7],
   ])('posts, opened %s', async (_name, params, author) => {
-    const { page, posts } = setup(params);
+    const { page, posts, send } = setup(params);
     page.onInput('Call on Friday ');
-    await page.sendComment();
-    expect(posts.map((p) => p.body)).toEqual([
+    await send();
+    expect(posts().map((p) => p.body)).toEqual([
       { text: 'Call on Friday ', user_id: author, casefile_id: 42 },
     ]);
   });
@@ -120,27 +91,77 @@ describe('CommentPage', () => {
     ['refused with 0', { success: 0, message: 'No.' }, 'draft', true],
     ['failed', 'failure', 'draft', false],
   ])('a post %s leaves %j in the field', async (_name, reply, left, reloads) => {
-    const { page, posts, loads, feedback } = setup({ id: 42, user_id: 7 });
+    const { page, posts, loads, feedback, send, overlays } = setup({ id: 42, user_id: 7 });
     page.onInput('draft');
-    await page.sendComment();
+    await send();
     if (reply === 'failure') {
-      posts[0].reply.error({ statusText: 'Server Error' });
+      posts()[0].reply.error({ statusText: 'Server Error' });
+      await settle();
+      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Server Error' });
     } else {
-      posts[0].reply.next(reply);
+      posts()[0].reply.next(reply);
+      await settle();
       expect(feedback.toast).toHaveBeenCalledWith(reply.message);
     }
     expect(page.text()).toBe(left);
-    expect(loads.length).toBe(reloads ? 2 : 1);
+    expect(loads().length).toBe(reloads ? 2 : 1);
+    // The thread's spinner and the post's, both gone.
+    expect(overlays.slice(0, 2).map((o) => [o.form, o.dismiss.mock.calls.length])).toEqual([
+      ['spinner', 0],
+      ['spinner', 1],
+    ]);
   });
 
-  it('sends one post for taps while one is out, and sends again once it is answered', async () => {
-    const { page, posts } = setup({ id: 42, user_id: 7 });
+  it('sends the body with its keys in the order text, user_id, casefile_id', async () => {
+    const { page, posts, send } = setup({ id: '42', user_id: 7 });
+    page.onInput('Call back');
+    await send();
+    expect(JSON.stringify(posts()[0].body)).toBe(
+      '{"text":"Call back","user_id":7,"casefile_id":"42"}',
+    );
+  });
+
+  it('sends one post for taps while one is out, the author lookup included, and again once answered', async () => {
+    const { page, posts, send } = setup({ id: 42 });
     page.onInput('x');
-    await Promise.all([page.sendComment(), page.sendComment()]);
-    expect(posts.length).toBe(1);
-    posts[0].reply.next({ success: true, message: 'ok' });
-    await page.sendComment();
-    expect(posts.length).toBe(2);
-    expect(posts[1].body).toEqual({ text: '', user_id: 7, casefile_id: 42 });
+    page.sendComment();
+    page.sendComment();
+    await settle();
+    expect(posts().length).toBe(1);
+    posts()[0].reply.next({ success: true, message: 'ok' });
+    await settle();
+    await send();
+    expect(posts().length).toBe(2);
+    expect(posts()[1].body).toEqual({ text: '', user_id: 7, casefile_id: 42 });
+  });
+
+  it.each([[{}], [{ id: null }], [{ id: '' }], [{ user_id: 7 }]])(
+    'opened without a casefile (%j) shows ErrorAlert and sends nothing, not even a post',
+    async (inputs) => {
+      const { page, sent, feedback, send } = setup(inputs);
+      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: '' });
+      page.onInput('lost text');
+      await send();
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('a failed load of the thread shows ErrorAlert and removes the spinner', async () => {
+    const { fail, feedback, overlays } = setup({ id: 42 });
+    await fail('Bad Gateway', 'getCasefileComments');
+    expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+  });
+
+  it('a post answered after a sign-out reloads nothing and says nothing', async () => {
+    const { page, posts, loads, feedback, send, session } = setup({ id: 42, user_id: 7 });
+    page.onInput('late');
+    await send();
+    session.signOut({ keepNotificationCount: false });
+    posts()[0].reply.next({ success: true, message: 'Comment added.' });
+    await settle();
+    expect(loads().length).toBe(1);
+    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(page.text()).toBe('late');
   });
 });

@@ -7,8 +7,9 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { listOf, refused, sameId } from '../../providers/values';
+import { listOf, sameId } from '../../providers/values';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -39,15 +40,19 @@ export class CommentPage implements OnInit {
   readonly text = signal('');
   readonly commentData = signal<CommentRecord[]>([]);
 
+  readonly sending = submission();
   private storedUser: Promise<unknown> = Promise.resolve(undefined);
-  /** A post is out: the overlay shows late, so taps are held off here. */
-  private sending = false;
 
   constructor() {
     addIcons({ send });
   }
 
   ngOnInit(): void {
+    if (!this.hasCasefile()) {
+      // A comment without its casefile would be lost: nothing is asked or sent.
+      void this.feedback.errorAlert({ statusText: '' });
+      return;
+    }
     this.getComments();
     this.storedUser = this.storage
       .get<SignedInUser>(STORE_KEYS.user)
@@ -67,43 +72,44 @@ export class CommentPage implements OnInit {
     return sameId(comment?.user_id, this.from_user_id());
   }
 
-  getComments(): void {
-    const loading = this.presentLoading();
-    this.api.getCasefileComments(this.id() as PathArg).subscribe({
-      next: (reply) => {
-        loading.dismiss();
-        this.commentData.set(listOf<CommentRecord>(reply?.message));
-      },
-      error: () => loading.dismiss(),
+  private hasCasefile(): boolean {
+    const id = this.id();
+    return id !== null && id !== undefined && id !== '';
+  }
+
+  getComments(): Promise<void> {
+    return this.sending.load(() => this.api.getCasefileComments(this.id() as PathArg), {
+      overlay: 'spinner',
+      loaded: (reply) => this.commentData.set(listOf<CommentRecord>(reply?.message)),
     });
   }
 
-  async sendComment(): Promise<void> {
-    if (this.sending) {
+  /** Taps are refused from the tap on, the author's lookup included. */
+  sendComment(): void {
+    if (!this.hasCasefile()) {
       return;
     }
-    this.sending = true;
     const text = this.text();
-    // Opened without an author (from a notification): the signed-in user writes.
-    const given = this.user_id();
-    const author = given === null || given === undefined ? await this.storedUser : given;
-    const loading = this.presentLoading();
-    this.api.postCasefileComment({ text, user_id: author, casefile_id: this.id() }).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        // A comment the server turns down stays in the field for another try.
-        if (!refused(reply)) {
+    this.sending.run(async () => {
+      // Opened without an author (from a notification): the signed-in user writes.
+      const given = this.user_id();
+      const author = given === null || given === undefined ? await this.storedUser : given;
+      const body = { text, user_id: author, casefile_id: this.id() };
+      await this.sending.settle(() => this.api.postCasefileComment(body), {
+        overlay: 'spinner',
+        accepted: (reply) => {
           this.text.set('');
-        }
-        void this.presentToast(reply?.message);
-        loading.dismiss();
-        this.getComments();
-      },
-      error: () => {
-        this.sending = false;
-        loading.dismiss();
-      },
+          this.answered(reply?.message);
+        },
+        // A comment the server turns down stays in the field for another try.
+        refused: (reply) => this.answered(reply?.message),
+      });
     });
+  }
+
+  private answered(message: unknown): void {
+    void this.presentToast(message);
+    void this.getComments();
   }
 
   onInput(value: unknown): void {

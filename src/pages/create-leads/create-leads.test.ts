@@ -1,72 +1,25 @@
-import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback } from '../../ui/feedback';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { createScreen } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CreateLeadsPage } from './create-leads';
 
-function replies() {
-  const sent: Subject<ApiReply>[] = [];
-  const call = vi.fn(() => {
-    const reply = new Subject<ApiReply>();
-    sent.push(reply);
-    return reply;
-  });
-  return { call, sent };
-}
-
 async function setup() {
-  const managers = replies();
-  const locations = replies();
-  const executives = replies();
-  const create = replies();
-  const navigation = { setRoot: vi.fn() };
-  const feedback = { toast: vi.fn(), errorAlert: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: VelmApiProvider,
-        useValue: {
-          getManager: managers.call,
-          getAllLocations: locations.call,
-          getSalesExc: executives.call,
-          createLeads: create.call,
-        },
-      },
-      { provide: NavigationService, useValue: navigation },
-      { provide: Feedback, useValue: feedback },
-    ],
-  });
-  const fixture = TestBed.createComponent(CreateLeadsPage);
-  fixture.detectChanges();
+  const screen = createScreen(CreateLeadsPage);
+  const { fixture, element: el, requests } = screen;
   await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
   const control = (selector: string) => el.querySelector(selector)!;
-  // Form controls take model changes a tick later, and render them on their own.
-  const act = async (fn: () => void) => {
-    fn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-  };
+  const replies = (op: string) => requests(op).map((r) => r.reply);
   const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
   const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
   return {
-    fixture,
-    page: fixture.componentInstance,
-    managers,
-    locations,
-    executives,
-    create,
-    navigation,
-    feedback,
+    ...screen,
+    managers: () => replies('getManager'),
+    locations: () => replies('getAllLocations'),
+    executives: () => replies('getSalesExc'),
+    create: () => replies('createLeads'),
     control,
-    act,
     button,
     errors,
   };
@@ -76,8 +29,8 @@ type Page = Awaited<ReturnType<typeof setup>>;
 
 async function loadLists(t: Page) {
   await t.act(() => {
-    t.managers.sent[0].next({ message: [{ id: 2, first_name: 'Priya', last_name: 'Nair' }] });
-    t.locations.sent[0].next({
+    t.managers()[0].next({ message: [{ id: 2, first_name: 'Priya', last_name: 'Nair' }] });
+    t.locations()[0].next({
       message: [
         { id: 7, name: 'Andheri' },
         { id: 8, name: 'Thane' },
@@ -91,7 +44,7 @@ async function fillAll(t: Page) {
   await t.act(() => typeInto(t.control('mobile-number-field'), '9876543210'));
   await t.act(() => choose(t.control('ion-select[name="location_id"]'), '7'));
   await t.act(() =>
-    t.executives.sent[0].next({ message: [{ id: 11, first_name: 'Ravi', last_name: 'Menon' }] }),
+    t.executives()[0].next({ message: [{ id: 11, first_name: 'Ravi', last_name: 'Menon' }] }),
   );
   await t.act(() => choose(t.control('ion-select[name="sales_executive_id"]'), '11'));
   await t.act(() => choose(t.control('ion-select[name="source"]'), 'cold_call'));
@@ -102,7 +55,7 @@ async function fillAll(t: Page) {
 describe('CreateLeadsPage', () => {
   it('loads the managers and the locations at once, and lists the locations by name with their ids as texts', async () => {
     const t = await setup();
-    expect([t.managers.call.mock.calls.length, t.locations.call.mock.calls.length]).toEqual([1, 1]);
+    expect(t.sent.map((r) => r.op)).toEqual(['getManager', 'getAllLocations']);
     await loadLists(t);
     const options = [
       ...t.control('ion-select[name="location_id"]').querySelectorAll('ion-select-option'),
@@ -129,10 +82,10 @@ describe('CreateLeadsPage', () => {
     await loadLists(t);
     expect(t.button().disabled).toBe(true);
     await fillAll(t);
-    expect(t.executives.call).toHaveBeenCalledWith('7');
+    expect(t.argsOf('getSalesExc')).toEqual([['7']]);
     expect(t.button().disabled).toBe(false);
     await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
-    const body = t.create.call.mock.calls[0] as unknown as [Record<string, unknown>];
+    const body = t.argsOf('createLeads')[0];
     expect(JSON.stringify(body[0])).toBe(
       JSON.stringify({
         last_name: 'Shah',
@@ -156,10 +109,10 @@ describe('CreateLeadsPage', () => {
     expect(t.button().disabled).toBe(true);
     await t.act(() => choose(t.control('ion-select[name="location_id"]'), '7'));
     // The reply for Thane comes after the one for Andheri was asked for: it is too late.
-    await t.act(() => t.executives.sent[1].next({ message: [{ id: 12, first_name: 'Late' }] }));
+    await t.act(() => t.executives()[1].next({ message: [{ id: 12, first_name: 'Late' }] }));
     expect(t.page.salesExcData()).toEqual([]);
     await t.act(() =>
-      t.executives.sent[2].next({ message: [{ id: 11, first_name: 'Ravi', last_name: 'Menon' }] }),
+      t.executives()[2].next({ message: [{ id: 11, first_name: 'Ravi', last_name: 'Menon' }] }),
     );
     const names = [
       ...t.control('ion-select[name="sales_executive_id"]').querySelectorAll('ion-select-option'),
@@ -190,7 +143,7 @@ describe('CreateLeadsPage', () => {
     await loadLists(t);
     await fillAll(t);
     await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
-    await t.act(() => t.create.sent[0].next(reply));
+    await t.act(() => t.create()[0].next(reply));
     expect(t.navigation.setRoot).toHaveBeenCalledWith(PAGES.MyLeadsPage);
     expect(t.feedback.toast).not.toHaveBeenCalled();
   });
@@ -207,7 +160,7 @@ describe('CreateLeadsPage', () => {
       await loadLists(t);
       await fillAll(t);
       await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
-      await t.act(() => t.create.sent[0].next({ success, message: 'The mobile number is taken.' }));
+      await t.act(() => t.create()[0].next({ success, message: 'The mobile number is taken.' }));
       expect(t.navigation.setRoot).not.toHaveBeenCalled();
       expect(t.feedback.toast).toHaveBeenCalledWith('The mobile number is taken.');
       expect(t.page.createLead.first_name).toBe('Aarav');
@@ -222,11 +175,45 @@ describe('CreateLeadsPage', () => {
     const submit = () => t.control('form').dispatchEvent(new Event('submit'));
     await t.act(submit);
     await t.act(submit);
-    expect(t.create.call).toHaveBeenCalledTimes(1);
-    await t.act(() => t.create.sent[0].error({ statusText: 'Server Error' }));
+    expect(t.argsOf('createLeads')).toHaveLength(1);
+    await t.act(() => t.create()[0].error({ statusText: 'Server Error' }));
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Server Error' });
     expect(t.navigation.setRoot).not.toHaveBeenCalled();
     await t.act(submit);
-    expect(t.create.call).toHaveBeenCalledTimes(2);
+    expect(t.argsOf('createLeads')).toHaveLength(2);
+  });
+
+  it.each<[string, (t: Page) => void | Promise<void>]>([
+    ['the page was left', (t) => void (t.screen.active = false)],
+    ['the user signed out', (t) => t.session.signOut({ keepNotificationCount: false })],
+  ])('a reply that lands after %s makes no list the root', async (_, leave) => {
+    const t = await setup();
+    await loadLists(t);
+    await fillAll(t);
+    await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
+    await leave(t);
+    await t.act(() => t.create()[0].next({ success: true }));
+    expect(t.navigation.setRoot).not.toHaveBeenCalled();
+    expect([t.feedback.toast.mock.calls, t.feedback.errorAlert.mock.calls]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['the locations', 'getAllLocations'],
+    ['the managers', 'getManager'],
+  ])('a failed load of %s shows ErrorAlert', async (_, op) => {
+    const t = await setup();
+    await t.fail('Bad Gateway', op);
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
+  });
+
+  it('a failed load of the executives alerts, unless another location was chosen since', async () => {
+    const t = await setup();
+    await loadLists(t);
+    await t.act(() => choose(t.control('ion-select[name="location_id"]'), '7'));
+    await t.act(() => choose(t.control('ion-select[name="location_id"]'), '8'));
+    await t.act(() => t.executives()[0].error({ statusText: 'Bad Gateway' }));
+    expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+    await t.act(() => t.executives()[1].error({ statusText: 'Bad Gateway' }));
+    expect(t.feedback.errorAlert).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,15 +5,16 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback, textOf } from '../../ui/feedback';
+import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
 import { LocationRecord, PersonRecord } from '../../records/lead';
-import { recordsOf } from '../../providers/values';
-import { ApiFailure, ApiReply } from '../../records/api';
+import { recordsOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 
 /** The lead being entered: a key comes in when its field is first changed. */
@@ -27,16 +28,6 @@ export interface NewLead {
   sales_executive_id?: string;
 }
 
-/** Ids go out as texts: a location whose id is 7 is sent as "7". */
-export function idText(id: unknown): string {
-  return textOf(id);
-}
-
-/** The server refused the lead: it said `success` and it was falsy. */
-export function leadRefused(reply: ApiReply | null | undefined): boolean {
-  return !!reply && 'success' in reply && !reply.success;
-}
-
 @Component({
   selector: 'page-create-leads',
   templateUrl: './create-leads.html',
@@ -48,6 +39,7 @@ export function leadRefused(reply: ApiReply | null | undefined): boolean {
     IonList,
     IonButton,
     MobileNumberFieldComponent,
+    NameFieldsComponent,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
   ],
@@ -62,17 +54,16 @@ export class CreateLeadsPage implements OnInit {
   readonly locations = signal<LocationRecord[]>([]);
   readonly salesExcData = signal<PersonRecord[]>([]);
   readonly locationOptions = computed<SelectOption[]>(() =>
-    this.locations().map((place) => ({ label: textOf(place.name), value: idText(place.id) })),
+    this.locations().map((place) => ({ label: textOf(place.name), value: textOf(place.id) })),
   );
   readonly executiveOptions = computed<SelectOption[]>(() =>
     this.salesExcData().map((person) => ({
       label: this.personName(person),
-      value: idText(person.id),
+      value: textOf(person.id),
     })),
   );
   managerData: unknown = [];
-  /** Set on the tap itself, so a second tap cannot send the lead twice. */
-  readonly busy = signal(false);
+  readonly sending = submission();
   /** Only the executives of the location chosen last may fill the list. */
   private locationChoice = 0;
 
@@ -82,16 +73,14 @@ export class CreateLeadsPage implements OnInit {
   }
 
   managers(): void {
-    this.velm.getManager().subscribe({
-      next: (reply) => (this.managerData = reply?.message),
-      error: () => undefined,
+    void this.sending.load(() => this.velm.getManager(), {
+      loaded: (reply) => (this.managerData = reply?.message),
     });
   }
 
   loadLocations(): void {
-    this.velm.getAllLocations().subscribe({
-      next: (reply) => this.locations.set(recordsOf<LocationRecord>(reply?.message)),
-      error: () => undefined,
+    void this.sending.load(() => this.velm.getAllLocations(), {
+      loaded: (reply) => this.locations.set(recordsOf<LocationRecord>(reply?.message)),
     });
   }
 
@@ -103,34 +92,19 @@ export class CreateLeadsPage implements OnInit {
     }
     this.salesExcData.set([]);
     const choice = ++this.locationChoice;
-    this.velm.getSalesExc(locationId).subscribe({
-      next: (reply) => {
-        if (choice === this.locationChoice) {
-          this.salesExcData.set(recordsOf<PersonRecord>(reply?.message));
-        }
-      },
-      error: () => undefined,
+    const latest = () => choice === this.locationChoice;
+    void this.sending.load(() => this.velm.getSalesExc(locationId), {
+      loaded: (reply) => latest() && this.salesExcData.set(recordsOf<PersonRecord>(reply?.message)),
+      failed: (failure) => latest() && this.feedback.errorAlert(failure),
     });
   }
 
   createLeads(form: NgForm): void {
-    if (form.invalid || this.busy()) {
+    if (form.invalid) {
       return;
     }
-    this.busy.set(true);
-    this.velm.createLeads(this.createLead).subscribe({
-      next: (reply) => {
-        this.busy.set(false);
-        if (leadRefused(reply)) {
-          void this.feedback.toast(reply.message);
-        } else {
-          void this.navigation.setRoot(PAGES.MyLeadsPage);
-        }
-      },
-      error: (failure: ApiFailure) => {
-        this.busy.set(false);
-        void this.feedback.errorAlert(failure);
-      },
+    this.sending.send(() => this.velm.createLeads(this.createLead), {
+      accepted: () => this.navigation.setRoot(PAGES.MyLeadsPage),
     });
   }
 

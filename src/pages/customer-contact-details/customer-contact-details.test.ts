@@ -1,13 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
-import { Feedback } from '../../ui/feedback';
+import { PROSPECT_INTAKE_KEYS } from '../../testing/intake';
 import { typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { createScreen } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { CustomerContactDetailsPage } from './customer-contact-details';
 import type { ProspectStepOne } from '../../records/prospect-intake';
 
@@ -26,82 +21,24 @@ function stepOne(lead_id: unknown = ''): ProspectStepOne {
   };
 }
 
-const INTAKE_KEYS = [
-  'lead_id',
-  'first_name',
-  'last_name',
-  'occupation',
-  'company_name',
-  'company_city',
-  'official_address',
-  'age',
-  'gender',
-  'source',
-  'mobile_number',
-  'email',
-  'alternate_mobile_number',
-  'address_line_1',
-  'address_line_2',
-  'pincode',
-  'city',
-  'state_id',
-  'priority',
-];
-
-async function setup(params: { obj?: unknown; lead?: unknown }) {
-  const cases: Subject<ApiReply>[] = [];
-  const velm = {
-    getAllStates: vi.fn(() => new Subject<ApiReply>()),
-    createCase: vi.fn(() => {
-      const reply = new Subject<ApiReply>();
-      cases.push(reply);
-      return reply;
-    }),
-  };
-  const navigation = { push: vi.fn(), setRoot: vi.fn() };
-  const dismiss = vi.fn();
-  const feedback = { loading: vi.fn(() => ({ dismiss })), toast: vi.fn() };
-  const alert = { present: vi.fn() };
-  const alerts = { create: vi.fn(async (_options: unknown) => alert) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: VelmApiProvider, useValue: velm },
-      { provide: NavigationService, useValue: navigation },
-      { provide: Feedback, useValue: feedback },
-      { provide: AlertController, useValue: alerts },
-    ],
-  });
-  const fixture = TestBed.createComponent(CustomerContactDetailsPage);
-  for (const [key, value] of Object.entries(params)) {
-    fixture.componentRef.setInput(key, value);
-  }
-  const el = fixture.nativeElement as HTMLElement;
-  const act = async (fn: () => void = () => undefined) => {
-    fn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-  };
+async function setup(inputs: { obj?: unknown; lead?: unknown }) {
+  const screen = createScreen(CustomerContactDetailsPage, { inputs, render: false });
+  const { element: el, requests, act } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
   const type = (selector: string, value: string) => act(() => typeInto(control(selector), value));
   const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
   const submit = () => act(() => control('form').dispatchEvent(new Event('submit')));
   const sent = () =>
-    velm.createCase.mock.calls.map(
-      (call) => (call as unknown as [{ customer_details: Record<string, unknown> }])[0],
+    requests('createCase').map(
+      (r) => (r.args as [{ customer_details: Record<string, unknown> }])[0],
     );
   const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
   return {
-    page: fixture.componentInstance,
+    ...screen,
+    cases: () => requests('createCase').map((r) => r.reply),
+    dismiss: () => screen.overlays.every((o) => o.dismiss.mock.calls.length === 1),
     errors,
-    velm,
-    cases,
-    navigation,
-    feedback,
-    dismiss,
-    alerts,
-    act,
     control,
     type,
     button,
@@ -143,7 +80,7 @@ describe('CustomerContactDetailsPage', () => {
     const [body] = t.sent();
     expect(Object.keys(body)).toEqual(['customer_details']);
     expect(body.customer_details).toBe(obj);
-    expect(Object.keys(body.customer_details)).toEqual(INTAKE_KEYS);
+    expect(Object.keys(body.customer_details)).toEqual(PROSPECT_INTAKE_KEYS);
     expect(body.customer_details).toMatchObject({
       lead_id: 205,
       mobile_number: '9700024028',
@@ -156,7 +93,7 @@ describe('CustomerContactDetailsPage', () => {
       state_id: '',
       priority: 'normal',
     });
-    expect(t.feedback.loading).toHaveBeenCalledWith();
+    expect(t.overlays.map((o) => o.form)).toEqual(['plain']);
   });
 
   it.each<[string, string[], unknown]>([
@@ -186,26 +123,22 @@ describe('CustomerContactDetailsPage', () => {
       const t = await setup({ obj: stepOne() });
       await fillAll(t);
       await t.submit();
-      await t.act(() => t.cases[0].next({ success, message: 'Mobile number already exists' }));
-      await vi.waitFor(() => expect(t.alerts.create).toHaveBeenCalled());
-      const options = t.alerts.create.mock.calls[0][0] as {
-        header: string;
-        subHeader: string;
-        buttons: { text: string; role?: string; handler?: () => void }[];
-      };
+      await t.act(() => t.cases()[0].next({ success, message: 'Mobile number already exists' }));
+      await vi.waitFor(() => expect(t.shown).toHaveLength(1));
+      const { options } = t.shown[0];
       expect([options.header, options.subHeader]).toEqual([
         'Duplicate Entry',
         'Mobile number already exists',
       ]);
-      expect(options.buttons.map((b) => [b.text, b.role])).toEqual([
+      expect(options.buttons!.map((b) => typeof b !== 'string' && [b.text, b.role])).toEqual([
         ['Dismiss', 'cancel'],
         ['Go Back', undefined],
       ]);
-      expect(t.dismiss).toHaveBeenCalled();
+      expect(t.dismiss()).toBe(true);
       expect(t.feedback.toast).not.toHaveBeenCalled();
       expect(t.navigation.push).not.toHaveBeenCalled();
       expect(t.button().disabled).toBe(false);
-      options.buttons[1].handler!();
+      await t.shown[0].press('Go Back');
       expect(t.navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
     },
   );
@@ -217,12 +150,12 @@ describe('CustomerContactDetailsPage', () => {
     const t = await setup({ obj: stepOne() });
     await fillAll(t);
     await t.submit();
-    await t.act(() => t.cases[0].next(reply));
+    await t.act(() => t.cases()[0].next(reply));
     expect(t.feedback.toast).toHaveBeenCalledWith('Please try again');
     expect(t.feedback.toast).not.toHaveBeenCalledWith('Customer created');
     expect(t.navigation.push).not.toHaveBeenCalled();
-    expect(t.alerts.create).not.toHaveBeenCalled();
-    expect(t.dismiss).toHaveBeenCalled();
+    expect(t.shown).toEqual([]);
+    expect(t.dismiss()).toBe(true);
     expect(t.button().disabled).toBe(false);
   });
 
@@ -235,12 +168,12 @@ describe('CustomerContactDetailsPage', () => {
       const t = await setup({ obj: stepOne() });
       await fillAll(t);
       await t.submit();
-      await t.act(() => t.cases[0].next({ success, message: 1042 }));
+      await t.act(() => t.cases()[0].next({ success, message: 1042 }));
       expect(t.feedback.toast).toHaveBeenCalledWith('Customer created');
       expect(t.navigation.push).toHaveBeenCalledWith(PAGES.MyEnquiriesPage, { type: 'live' });
       expect(t.button().disabled).toBe(true);
       await t.submit();
-      expect(t.velm.createCase).toHaveBeenCalledTimes(1);
+      expect(t.sent()).toHaveLength(1);
     },
   );
 
@@ -249,27 +182,28 @@ describe('CustomerContactDetailsPage', () => {
     const t = await setup({ obj });
     await fillAll(t);
     await t.submit();
-    await t.act(() => t.cases[0].next({ success: 0, message: 'Duplicate' }));
+    await t.act(() => t.cases()[0].next({ success: 0, message: 'Duplicate' }));
     await t.type('mobile-number-field', '9812345679');
     await t.submit();
     const [first, second] = t.sent();
     expect(second.customer_details).toBe(first.customer_details);
-    expect(Object.keys(second.customer_details)).toEqual(INTAKE_KEYS);
+    expect(Object.keys(second.customer_details)).toEqual(PROSPECT_INTAKE_KEYS);
     expect(second.customer_details['mobile_number']).toBe('9812345679');
   });
 
-  it('a failed request removes the overlay, says nothing and can be sent again; a tap in flight sends nothing', async () => {
+  it('a failed request removes the overlay, shows ErrorAlert and can be sent again; a tap in flight sends nothing', async () => {
     const t = await setup({ obj: stepOne() });
     await fillAll(t);
     await t.submit();
     await t.submit();
-    expect(t.velm.createCase).toHaveBeenCalledTimes(1);
-    await t.act(() => t.cases[0].error({ statusText: '' }));
-    expect(t.dismiss).toHaveBeenCalled();
+    expect(t.sent()).toHaveLength(1);
+    await t.act(() => t.cases()[0].error({ statusText: 'Gateway Timeout' }));
+    expect(t.dismiss()).toBe(true);
     expect(t.feedback.toast).not.toHaveBeenCalled();
-    expect(t.alerts.create).not.toHaveBeenCalled();
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Gateway Timeout' });
+    expect(t.shown).toEqual([]);
     await t.submit();
-    expect(t.velm.createCase).toHaveBeenCalledTimes(2);
+    expect(t.sent()).toHaveLength(2);
   });
 
   it.each<[string, string, string]>([
@@ -286,6 +220,26 @@ describe('CustomerContactDetailsPage', () => {
   it('opened without a first step or a lead starts empty and loads the states once', async () => {
     const t = await setup({});
     expect((t.control('mobile-number-field ion-input') as HTMLIonInputElement).value).toBe('');
-    expect(t.velm.getAllStates).toHaveBeenCalledTimes(1);
+    expect(t.argsOf('getAllStates')).toEqual([[]]);
+  });
+
+  it.each<[string, (t: Step) => void]>([
+    ['step 1 is shown again', (t) => void (t.screen.active = false)],
+    ['the user signed out', (t) => t.session.signOut({ keepNotificationCount: false })],
+  ])('a customer created after %s pushes nothing and says nothing', async (_, leave) => {
+    const t = await setup({ obj: stepOne() });
+    await fillAll(t);
+    await t.submit();
+    leave(t);
+    await t.act(() => t.cases()[0].next({ success: 1, message: 1042 }));
+    expect(t.navigation.push).not.toHaveBeenCalled();
+    expect(t.feedback.toast).not.toHaveBeenCalled();
+    expect(t.dismiss()).toBe(true);
+  });
+
+  it('a failed load of the states shows ErrorAlert', async () => {
+    const t = await setup({});
+    await t.fail('Service Unavailable', 'getAllStates');
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
   });
 });

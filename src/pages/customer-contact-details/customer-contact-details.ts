@@ -3,16 +3,17 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
-import { Feedback, textOf } from '../../ui/feedback';
+import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
+import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
@@ -31,12 +32,11 @@ export const CUSTOMER_CREATED = 'Customer created';
     HeaderCustomComponent,
     IonContent,
     IonList,
-    IonItem,
-    IonInput,
     IonButton,
     MobileNumberFieldComponent,
     EmailFieldComponent,
     RequiredTextFieldComponent,
+    OptionalTextFieldComponent,
   ],
 })
 export class CustomerContactDetailsPage implements OnInit {
@@ -56,8 +56,7 @@ export class CustomerContactDetailsPage implements OnInit {
   city = '';
   states: unknown;
 
-  /** Set on the tap itself, so a second tap cannot send the intake twice. */
-  readonly busy = signal(false);
+  readonly sending = submission();
   /** Once the customer exists, this intake is not sent again from the step left beneath. */
   readonly created = signal(false);
   private record: Partial<ProspectStepOne> = {};
@@ -65,9 +64,8 @@ export class CustomerContactDetailsPage implements OnInit {
   ngOnInit(): void {
     this.record = recordOf<Partial<ProspectStepOne>>(this.obj()) ?? {};
     this.leadLoad();
-    this.velm.getAllStates().subscribe({
-      next: (reply) => (this.states = reply),
-      error: () => undefined,
+    void this.sending.load(() => this.velm.getAllStates(), {
+      loaded: (reply) => (this.states = reply),
     });
   }
 
@@ -79,10 +77,9 @@ export class CustomerContactDetailsPage implements OnInit {
   }
 
   createCustomer(form: NgForm): void {
-    if (form.invalid || this.busy() || this.created()) {
+    if (form.invalid || this.created()) {
       return;
     }
-    this.busy.set(true);
     const intake = completeIntake(
       this.record,
       contactPart({
@@ -94,35 +91,20 @@ export class CustomerContactDetailsPage implements OnInit {
         city: this.city,
       }),
     );
-    const loading = this.feedback.loading();
-    this.velm.createCase({ customer_details: intake }).subscribe({
-      next: (reply) => {
-        loading.dismiss();
-        this.busy.set(false);
-        this.answered(reply);
-      },
-      error: () => {
-        loading.dismiss();
-        this.busy.set(false);
-      },
-    });
-  }
-
-  private answered(reply: ApiReply): void {
-    switch (createCaseOutcome(reply)) {
-      case 'duplicate':
-        void this.duplicateAlert(reply?.message);
-        break;
-      case 'created':
+    this.sending.send(() => this.velm.createCase({ customer_details: intake }), {
+      overlay: 'plain',
+      accept: (reply) => createCaseOutcome(reply) === 'created',
+      accepted: () => {
         this.created.set(true);
         void this.feedback.toast(CUSTOMER_CREATED);
-        void this.navigation.push(PAGES.MyEnquiriesPage, { type: 'live' });
-        break;
-      case 'undecided':
-        // Neither accepted nor refused: say what the server said rather than claim success.
-        void this.feedback.toast(reply?.message);
-        break;
-    }
+        return this.navigation.push(PAGES.MyEnquiriesPage, { type: 'live' });
+      },
+      // Neither accepted nor refused: say what the server said rather than claim success.
+      refused: (reply: ApiReply) =>
+        createCaseOutcome(reply) === 'duplicate'
+          ? this.duplicateAlert(reply?.message)
+          : this.sending.showRefusal(reply),
+    });
   }
 
   private async duplicateAlert(message: unknown): Promise<void> {

@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { createScreen } from '../../testing/screen';
 import { CustomerDetailsPage } from './customer-details';
 
 const lead = {
@@ -15,29 +13,16 @@ const lead = {
   casefile: null,
 };
 
-async function setup(params: Record<string, unknown> = {}) {
-  const navigation = { push: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [{ provide: NavigationService, useValue: navigation }],
-  });
-  const fixture = TestBed.createComponent(CustomerDetailsPage);
-  for (const [key, value] of Object.entries(params)) {
-    fixture.componentRef.setInput(key, value);
-  }
-  const el = fixture.nativeElement as HTMLElement;
-  const act = async (fn: () => void = () => undefined) => {
-    fn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await settle();
-  };
+async function setup(inputs: Record<string, unknown> = {}) {
+  const screen = createScreen(CustomerDetailsPage, { inputs, render: false });
+  const { element: el, act, navigation } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
   const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
   const submit = () => act(() => control('form').dispatchEvent(new Event('submit')));
-  const pushed = () => navigation.push.mock.calls.map(([page, p]) => [page, p]);
+  const pushed = () => navigation.push.mock.calls.map((call) => [...(call as unknown[])]);
   const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
-  return { fixture, page: fixture.componentInstance, act, control, button, submit, pushed, errors };
+  return { ...screen, control, button, submit, pushed, errors };
 }
 
 type Step = Awaited<ReturnType<typeof setup>>;
@@ -190,5 +175,20 @@ describe('CustomerDetailsPage from a lead', () => {
     await fillRest(t);
     expect(t.button().disabled).toBe(true);
     expect(t.errors()).toEqual([]);
+  });
+});
+
+describe('"Next Step"', () => {
+  it('a double tap opens one contact step', async () => {
+    const t = await setup({});
+    await t.act(() => choose(t.control('ion-select[name="source"]'), 'walk-in'));
+    await t.act(() => typeInto(t.control('ion-input[name="first_name"]'), 'Aarav'));
+    await t.act(() => typeInto(t.control('ion-input[name="last_name"]'), 'Shah'));
+    await fillRest(t);
+    t.control('form').dispatchEvent(new Event('submit'));
+    await t.submit();
+    expect(t.pushed()).toHaveLength(1);
+    await t.submit();
+    expect(t.pushed()).toHaveLength(2);
   });
 });

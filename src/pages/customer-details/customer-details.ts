@@ -2,7 +2,6 @@ import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -13,9 +12,12 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadSourceOptions } from '../../records/lead-sources';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { LeadRecord } from '../../records/lead';
-import { recordOf } from '../../providers/values';
+import { recordOf, textOf } from '../../providers/values';
 import { stepOneRecord } from '../../providers/prospect-intake';
+import { tapGuard } from '../../ui/submission';
 import type { NumberFieldValue } from '../../records/prospect-intake';
 
 export const GENDER_OPTIONS = [
@@ -34,12 +36,13 @@ export const GENDER_OPTIONS = [
     IonContent,
     IonList,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
+    NameFieldsComponent,
+    OptionalTextFieldComponent,
   ],
 })
 export class CustomerDetailsPage implements OnInit {
@@ -75,10 +78,13 @@ export class CustomerDetailsPage implements OnInit {
     if (!lead) {
       return;
     }
-    this.first_name = textOrEmpty(lead.first_name);
-    this.last_name = textOrEmpty(lead.last_name);
+    this.first_name = textOf(lead.first_name);
+    this.last_name = textOf(lead.last_name);
     this.source = lead.source ?? '';
   }
+
+  /** "Next Step": a double tap opens one contact step. */
+  readonly opening = tapGuard();
 
   goToContactDetails(form: NgForm): void {
     if (form.invalid) {
@@ -96,10 +102,8 @@ export class CustomerDetailsPage implements OnInit {
       },
       this.leadRecord,
     );
-    void this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() });
+    this.opening.run(() =>
+      this.navigation.push(PAGES.CustomerContactDetailsPage, { obj, lead: this.lead() }),
+    );
   }
-}
-
-function textOrEmpty(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -19,7 +19,8 @@ import { FollowupRecord } from '../../records/activity';
 import { ApiFailure } from '../../records/api';
 import { CasefileRecord } from '../../records/casefile';
 import { ContactActionsComponent } from '../../ui/contact-actions';
-import { Feedback, textOf } from '../../ui/feedback';
+import { Feedback } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { tapGuard } from '../../ui/submission';
 

@@ -1,4 +1,5 @@
-import { countColour, percent, shown, targetColour, unreadCount } from './dashboard';
+import { textOf } from '../../providers/values';
+import { countColour, percent, targetColour, unreadCount } from './dashboard';
 
 describe('dashboard figures', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('dashboard figures', () => {
   });
 
   it('shows figures as the server sent them', () => {
-    expect([shown(3), shown('10'), shown(null), shown(undefined), shown(0)]).toEqual([
+    expect([textOf(3), textOf('10'), textOf(null), textOf(undefined), textOf(0)]).toEqual([
       '3',
       '10',
       '',

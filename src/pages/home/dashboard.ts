@@ -1,3 +1,5 @@
+import { figure } from '../../providers/values';
+
 /** The dashboard's reply: the figures stand beside `message`. */
 export interface DashboardReply {
   message?: unknown;
@@ -14,14 +16,6 @@ export interface DashboardReply {
 }
 
 export type TileColour = 'red' | 'orange' | 'green' | '';
-
-/** A figure counts as a number when it is a JSON number or a text of digits. */
-export function figure(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : NaN;
-}
 
 /** count / target × 100, with its fraction; NaN for 0 of 0, Infinity for more than 0 of 0. */
 export function percent(count: unknown, target: unknown): number {
@@ -49,11 +43,6 @@ export function countColour(value: unknown): TileColour {
     return 'green';
   }
   return n <= 5 ? 'orange' : 'red';
-}
-
-/** A figure as the server sent it; absent or null shows as the empty text. */
-export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The unread count: the list's length beyond the seen count. */

@@ -1,42 +1,19 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Session } from '../../providers/session';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { createScreen } from '../../testing/screen';
 import { HomePage } from './home';
 
 function setup(stored: Record<string, unknown>) {
   const dashboard = new Subject<ApiReply>();
   const notifications = new Subject<ApiReply>();
-  const navigation = { push: vi.fn(), setRoot: vi.fn() };
-  const session = { signOut: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: NavigationService, useValue: navigation },
-      { provide: Session, useValue: session },
-      {
-        provide: KeyValueStore,
-        useValue: { get: (key: string) => Promise.resolve(stored[key] ?? null) },
-      },
-      {
-        provide: VelmApiProvider,
-        useValue: { getDashboard: () => dashboard, getAllNotifications: () => notifications },
-      },
-    ],
+  const screen = createScreen(HomePage, {
+    stored,
+    answers: { getDashboard: () => dashboard, getAllNotifications: () => notifications },
   });
-  const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    dashboard,
-    notifications,
-    navigation,
-    session,
-  };
+  const signOut = vi.spyOn(screen.session, 'signOut');
+  return { ...screen, dashboard, notifications, session: { signOut } };
 }
 
 const salesUser = { roles: [{ name: 'sales_executive', display_name: 'Sales Executive' }] };
@@ -97,6 +74,7 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(page.tiles().length).toBe(8));
     for (const tile of page.tiles()) {
       tile.open();
+      await new Promise((r) => setTimeout(r));
     }
     expect(navigation.push.mock.calls).toEqual([
       [PAGES.MyEnquiriesPage, { type: 'live' }],
@@ -116,5 +94,19 @@ describe('HomePage', () => {
     expect(session.signOut).toHaveBeenCalledWith({ keepNotificationCount: true });
     expect(navigation.setRoot).toHaveBeenCalledWith(PAGES.LoginPage);
     expect(page.dashboard()).toBeUndefined();
+  });
+
+  it.each([
+    ['a tile', (page: HomePage) => page.tiles()[0].open()],
+    ['the bell', (page: HomePage) => page.getNotifications()],
+  ])('a double tap on %s opens one page', async (_, tap) => {
+    const { page, navigation } = setup({ [STORE_KEYS.user]: salesUser });
+    await vi.waitFor(() => expect(page.tiles().length).toBe(8));
+    tap(page);
+    tap(page);
+    await new Promise((r) => setTimeout(r));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    tap(page);
+    expect(navigation.push).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,12 +12,12 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { firstRole, Session } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { tapGuard } from '../../ui/submission';
+import { figure, textOf } from '../../providers/values';
 import {
   countColour,
   DashboardReply,
-  figure,
   percent,
-  shown,
   targetColour,
   TileColour,
   unreadCount,
@@ -56,32 +56,32 @@ export class HomePage implements OnInit {
     const d = this.dashboard() ?? {};
     const sales = this.role() === 'sales_executive';
     const tiles: (Tile | false)[] = [
-      this.tile('Live Prospects', shown(d.casefiles), '', () => this.goToCasefile()),
-      this.tile('Hot Enquiries', shown(d.hot_count), '', () => this.goToHotLead()),
+      this.tile('Live Prospects', textOf(d.casefiles), '', () => this.goToCasefile()),
+      this.tile('Hot Enquiries', textOf(d.hot_count), '', () => this.goToHotLead()),
       sales &&
         this.tile(
           'Enquiry Target',
-          shown(d.current_month_enquiry) + '/' + shown(d.current_month_enquiry_target),
+          textOf(d.current_month_enquiry) + '/' + textOf(d.current_month_enquiry_target),
           targetColour(this.enq_percent()),
           () => this.goToCurrentMonthEnquiry(),
         ),
-      this.tile('Enquiry Done', shown(d.enquiries), '', () => this.goToEnquiry()),
+      this.tile('Enquiry Done', textOf(d.enquiries), '', () => this.goToEnquiry()),
       sales &&
         this.tile(
           'Booking Target',
-          shown(d.current_month_booking) + '/' + shown(d.current_month_target),
+          textOf(d.current_month_booking) + '/' + textOf(d.current_month_target),
           targetColour(this.booking_percent()),
           () => this.goToCurrentMonthbookedCasefile(),
         ),
-      this.tile('Booking Done', shown(d.booked), '', () => this.goTobookedCasefile()),
+      this.tile('Booking Done', textOf(d.booked), '', () => this.goTobookedCasefile()),
       sales &&
-        this.tile("Today's Followup", shown(d.today_followup), countColour(d.today_followup), () =>
+        this.tile("Today's Followup", textOf(d.today_followup), countColour(d.today_followup), () =>
           this.goToTodayFollowup(),
         ),
       sales &&
         this.tile(
           "Today's Appointment",
-          shown(d.today_appointment),
+          textOf(d.today_appointment),
           countColour(d.today_appointment),
           () => this.goToTodayAppointment(),
         ),
@@ -171,7 +171,7 @@ export class HomePage implements OnInit {
   }
 
   getNotifications(): void {
-    void this.navigation.push(PAGES.NotificationPage);
+    this.open(PAGES.NotificationPage);
   }
 
   goToCasefile(): void {
@@ -206,8 +206,11 @@ export class HomePage implements OnInit {
     this.open(PAGES.CasefileAppointmentsPage);
   }
 
+  /** The bell and the tiles: a double tap opens one page. */
+  readonly opening = tapGuard();
+
   private open(page: PageRef, params?: PageParams): void {
-    void this.navigation.push(page, params);
+    this.opening.run(() => this.navigation.push(page, params));
   }
 
   private tile(label: string, figure: string, colour: TileColour, open: () => void): Tile {

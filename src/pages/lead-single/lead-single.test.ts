@@ -1,13 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { dialLink } from '../../ui/dial';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { dialLink } from '../../providers/dial';
+import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
-import { settle } from '../../testing/memory-storage';
+import { createScreen, settle } from '../../testing/screen';
 import { canMakeProspect, LeadSinglePage, leadLines } from './lead-single';
 
 const lead = {
@@ -79,39 +75,34 @@ describe('leadLines', () => {
 });
 
 async function setup(role: string | undefined) {
-  const reply = new Subject<ApiReply>();
-  const velm = { getLeads: vi.fn(() => reply) };
-  const navigation = { push: vi.fn() };
-  const alert = { present: vi.fn() };
-  const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const user = role ? { id: 2, roles: [{ name: role }] } : null;
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: VelmApiProvider, useValue: velm },
-      { provide: NavigationService, useValue: navigation },
-      { provide: AlertController, useValue: alerts },
-      {
-        provide: KeyValueStore,
-        useValue: { get: (key: string) => Promise.resolve(key === STORE_KEYS.user ? user : null) },
-      },
-    ],
+  const screen = createScreen(LeadSinglePage, {
+    inputs: { id: 205 },
+    stored: user ? { [STORE_KEYS.user]: user } : {},
+    render: false,
   });
-  const fixture = TestBed.createComponent(LeadSinglePage);
-  fixture.componentRef.setInput('id', 205);
+  const { fixture } = screen;
   const render = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
     await settle();
+    await fixture.whenStable();
   };
   await render();
-  const el = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, velm, reply, navigation, alerts, render, el };
+  return {
+    ...screen,
+    el: screen.element,
+    render,
+    get reply() {
+      return screen.requests('getLeads')[0].reply;
+    },
+  };
 }
 
 describe('LeadSinglePage', () => {
   it('loads the lead once by its id and shows it with dial links of its digits', async () => {
     const t = await setup('manager');
-    expect(t.velm.getLeads).toHaveBeenCalledWith(205);
+    expect(t.argsOf('getLeads')).toEqual([[205]]);
     t.reply.next({ success: true, message: lead });
     await t.render();
     expect(t.el.querySelector('.lead-block a')?.getAttribute('href')).toBe('tel:+919700024028');
@@ -161,15 +152,41 @@ describe('LeadSinglePage', () => {
     expect(t.page.lead()).toBe(lead);
   });
 
-  it('"Make Casual" asks for a reason and sends nothing', async () => {
+  it('"Make Casual" asks for a reason, and "Save" sends nothing', async () => {
     const t = await setup('manager');
     t.reply.next({ message: lead });
-    await t.page.casual();
-    expect(t.alerts.create).toHaveBeenCalledWith({
-      header: 'Enter Reason',
-      inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Save' }],
-    });
-    expect(t.velm.getLeads).toHaveBeenCalledTimes(1);
+    await t.render();
+    t.page.casual();
+    t.page.casual();
+    await settle();
+    expect(t.shown.map((a) => a.options)).toEqual([
+      {
+        header: 'Enter Reason',
+        inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
+        buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Save' }],
+      },
+    ]);
+    await t.shown[0].press('Save', { reason: 'Bought elsewhere' });
+    await t.rendered();
+    expect(t.sent.map((r) => r.op)).toEqual(['getLeads']);
+    expect(t.store.get(STORE_KEYS.user)).toEqual({ id: 2, roles: [{ name: 'manager' }] });
+  });
+
+  it('a failed load of the lead shows ErrorAlert and no actions', async () => {
+    const t = await setup('manager');
+    t.reply.error({ statusText: 'Not Found' });
+    await t.render();
+    expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Not Found' });
+    expect(t.el.querySelectorAll('.action-label').length).toBe(0);
+  });
+
+  it('a double tap on "Make Casefile" opens one customer step', async () => {
+    const t = await setup('manager');
+    t.reply.next({ message: lead });
+    await t.render();
+    t.page.goToCustomerContactPage();
+    t.page.goToCustomerContactPage();
+    await settle();
+    expect(t.navigation.push).toHaveBeenCalledTimes(1);
   });
 });

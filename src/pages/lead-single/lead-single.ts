@@ -9,11 +9,11 @@ import { addIcons } from 'ionicons';
 import { add, call, checkboxOutline, create } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { dialLink } from '../../ui/dial';
-import { textOf } from '../../ui/feedback';
+import { dialLink } from '../../providers/dial';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
-import { recordOf } from '../../providers/values';
+import { recordOf, textOf } from '../../providers/values';
+import { submission } from '../../ui/submission';
 import { firstRole } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -71,19 +71,20 @@ export class LeadSinglePage implements OnInit {
   readonly lines = computed(() => leadLines(this.lead()));
   readonly dial = computed(() => dialLink(this.lead().mobile_number));
   readonly showAdd = computed(() => this.loaded() && canMakeProspect(this.role(), this.lead()));
+  /** The lead's load, and one open per tap for "Make Casefile" and "Make Casual". */
+  readonly sending = submission();
 
   constructor() {
     addIcons({ add, call, checkboxOutline, create });
   }
 
   ngOnInit(): void {
-    this.velm.getLeads(this.id() as PathArg).subscribe({
-      next: (reply) => {
+    void this.sending.load(() => this.velm.getLeads(this.id() as PathArg), {
+      loaded: (reply) => {
         const lead = recordOf<LeadRecord>(reply?.message);
         this.lead.set(lead ?? {});
         this.loaded.set(!!lead);
       },
-      error: () => undefined,
     });
     void this.storage
       .get(STORE_KEYS.user)
@@ -92,16 +93,20 @@ export class LeadSinglePage implements OnInit {
   }
 
   goToCustomerContactPage(): void {
-    void this.navigation.push(PAGES.CustomerDetailsPage, { lead: this.lead(), fromLead: true });
+    this.sending.run(() =>
+      this.navigation.push(PAGES.CustomerDetailsPage, { lead: this.lead(), fromLead: true }),
+    );
   }
 
   // No server operation takes a lead's reason: the alert only asks.
-  async casual(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Enter Reason',
-      inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
-      buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Save' }],
+  casual(): void {
+    this.sending.run(async () => {
+      const alert = await this.alerts.create({
+        header: 'Enter Reason',
+        inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
+        buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Save' }],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 }

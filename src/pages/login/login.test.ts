@@ -1,48 +1,30 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Subject, throwError } from 'rxjs';
-import { NavigationService } from '../../app/navigation.service';
+import { of, throwError } from 'rxjs';
 import { HOME_PAGE } from '../../app/pages';
-import { Feedback } from '../../ui/feedback';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
-import { Session } from '../../providers/session';
+import { STORE_KEYS } from '../../providers/store';
+import { TokenStore } from '../../providers/token-store';
+import { createScreen, settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
-import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { LoginPage } from './login';
 
-function setup(token: string | null = 'device-1', registerFails = false) {
-  const replies: Subject<ApiReply>[] = [];
-  const velm = {
-    postLogin: vi.fn(() => {
-      const reply = new Subject<ApiReply>();
-      replies.push(reply);
-      return reply;
-    }),
-    registerFCMToken: vi.fn(() =>
-      registerFails ? throwError(() => ({ statusText: '' })) : new Subject(),
-    ),
-  };
-  const alert = { present: vi.fn() };
-  const alerts = { create: vi.fn(async () => alert) };
-  const navigation = { setRoot: vi.fn() };
-  const session = { storeUser: vi.fn(), storeLoginUser: vi.fn() };
-  const dismiss = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: VelmApiProvider, useValue: velm },
-      { provide: NavigationService, useValue: navigation },
-      { provide: Session, useValue: session },
-      { provide: PushAdapter, useValue: { token: () => Promise.resolve(token) } },
-      { provide: Feedback, useValue: { loading: () => ({ dismiss }) } },
-      { provide: AlertController, useValue: alerts },
-    ],
+function setup(tokens: (string | null)[] = ['device-1'], registerFails = false) {
+  const push = { token: vi.fn(async () => (tokens.length > 1 ? tokens.shift()! : tokens[0])) };
+  const s = createScreen(LoginPage, {
+    providers: [{ provide: PushAdapter, useValue: push }],
+    answers: {
+      registerFCMToken: () => (registerFails ? throwError(() => ({ statusText: '' })) : of({})),
+    },
   });
-  const page = TestBed.createComponent(LoginPage).componentInstance;
-  const events = TestBed.inject(AppEvents);
   const logins: unknown[][] = [];
-  events.subscribe('login', (...args) => logins.push(args));
-  return { page, velm, alerts, navigation, session, dismiss, replies, logins };
+  TestBed.inject(AppEvents).subscribe('login', (...args) => logins.push(args));
+  const signIn = async (reply: ApiReply | unknown) => {
+    s.page.login();
+    await s.answer(reply, 'postLogin');
+    await settle();
+  };
+  return { ...s, push, logins, signIn };
 }
 
 const manager = {
@@ -54,85 +36,136 @@ const manager = {
 };
 
 describe('LoginPage', () => {
-  it('sends both fields as typed, empty ones included', () => {
-    const { page, velm } = setup();
+  it('sends both fields as typed, empty ones included, behind the plain overlay', () => {
+    const { page, argsOf, overlays } = setup();
     page.login();
-    expect(velm.postLogin).toHaveBeenCalledWith({ mobile_number: '', password: '' });
+    expect(argsOf('postLogin')).toEqual([[{ mobile_number: '', password: '' }]]);
+    expect(overlays.map((o) => o.form)).toEqual(['plain']);
   });
 
   it('an accepted sign-in stores the user, opens the dashboard, registers the token and tells the menu', async () => {
-    const { page, velm, navigation, session, replies, logins, dismiss } = setup();
+    const { page, argsOf, navigation, store, logins, overlays, signIn } = setup();
     page.mobile_number = '9000000002';
     page.password = 'pw';
-    page.login();
-    replies[0].next({ success: true, message: manager });
-    expect(dismiss).toHaveBeenCalled();
-    expect(session.storeUser).toHaveBeenCalledWith(manager);
+    await signIn({ success: true, message: manager });
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    const { api_token, ...withoutToken } = manager;
+    expect(store.get(STORE_KEYS.user)).toEqual(withoutToken);
+    expect(await TestBed.inject(TokenStore).get()).toBe(api_token);
     expect(navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
     expect(logins).toEqual([['Asha', 'Rao', 'manager', 'Sales Manager']]);
-    expect(session.storeLoginUser).toHaveBeenCalledWith({
+    expect(store.get(STORE_KEYS.loginUser)).toEqual({
       first_name: 'Asha',
       last_name: 'Rao',
       login_role: 'manager',
       display_name: 'Sales Manager',
     });
     await vi.waitFor(() =>
-      expect(velm.registerFCMToken).toHaveBeenCalledWith({ device_token: 'device-1' }),
+      expect(argsOf('registerFCMToken')).toEqual([[{ device_token: 'device-1' }]]),
     );
+    expect(page.token).toBe('device-1');
   });
 
   it('a refused sign-in shows the server text under "Login" and keeps the typed values', async () => {
-    const { page, alerts, session, replies, navigation } = setup();
+    const { page, shown, store, navigation, signIn } = setup();
     page.mobile_number = '9000000002';
     page.password = 'wrong';
-    page.login();
-    replies[0].next({ success: false, message: 'Invalid credentials' });
-    await vi.waitFor(() =>
-      expect(alerts.create).toHaveBeenCalledWith({
-        header: 'Login',
-        subHeader: 'Invalid credentials',
-        buttons: ['Dismiss'],
-      }),
-    );
+    await signIn({ success: false, message: 'Invalid credentials' });
+    expect(shown.map((a) => a.options)).toEqual([
+      { header: 'Login', subHeader: 'Invalid credentials', buttons: ['Dismiss'] },
+    ]);
     expect([page.mobile_number, page.password]).toEqual(['9000000002', 'wrong']);
-    expect(session.storeUser).not.toHaveBeenCalled();
+    expect(store.has(STORE_KEYS.user)).toBe(false);
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
-  it('a failed request shows nothing and the form can be sent again', () => {
-    const { page, velm, alerts, replies, dismiss } = setup();
+  // An accepted reply that carries no user with a token signs in nobody.
+  it.each<[string, unknown, 'login' | 'error']>([
+    ['a null message', { success: true, message: null }, 'error'],
+    ['a list', { success: true, message: [manager] }, 'error'],
+    ['a text', { success: 1, message: 'user' }, 'login'],
+    ['an empty text', { success: 1, message: '' }, 'error'],
+    [
+      'a record without a token',
+      { success: true, message: { ...manager, api_token: undefined } },
+      'error',
+    ],
+    [
+      'a record with an empty token',
+      { success: true, message: { ...manager, api_token: '' } },
+      'error',
+    ],
+    ['no reply body', null, 'login'],
+  ])('%s stores nothing, sends nothing more and says so', async (_, reply, says) => {
+    const { store, navigation, sent, shown, feedback, logins, signIn } = setup();
+    await signIn(reply);
+    expect([...store.keys()]).toEqual([]);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(sent.map((r) => r.op)).toEqual(['postLogin']);
+    expect(logins).toEqual([]);
+    if (says === 'login') {
+      expect(shown.map((a) => a.options.header)).toEqual(['Login']);
+      expect(feedback.errorAlert).not.toHaveBeenCalled();
+    } else {
+      expect(shown).toEqual([]);
+      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: '' });
+    }
+  });
+
+  it('a failed request shows ErrorAlert and the form can be sent again', async () => {
+    const { page, argsOf, feedback, overlays, fail } = setup();
     page.login();
-    replies[0].error({ statusText: '' });
-    expect(dismiss).toHaveBeenCalled();
-    expect(alerts.create).not.toHaveBeenCalled();
+    await fail('Internal Server Error', 'postLogin');
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
     page.login();
-    expect(velm.postLogin).toHaveBeenCalledTimes(2);
+    expect(argsOf('postLogin')).toHaveLength(2);
   });
 
   it('a second tap while the sign-in is under way sends nothing', () => {
-    const { page, velm } = setup();
+    const { page, argsOf } = setup();
     page.login();
     page.login();
-    expect(velm.postLogin).toHaveBeenCalledTimes(1);
+    expect(argsOf('postLogin')).toHaveLength(1);
   });
 
   it.each([
-    ['no push token', null, false],
-    ['a failed registration', 'device-1', true],
-  ])('the sign-in completes with %s', async (_name, token, fails) => {
-    const { page, navigation, replies } = setup(token, fails);
-    page.login();
-    replies[0].next({ success: 1, message: manager });
+    ['no push token', [null], false],
+    ['a failed registration', ['device-1'], true],
+  ])('the sign-in completes with %s', async (_name, tokens, fails) => {
+    const { navigation, argsOf, signIn, feedback } = setup(tokens, fails);
+    await signIn({ success: 1, message: manager });
     expect(navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
+    await settle();
+    expect(argsOf('registerFCMToken')).toEqual(fails ? [[{ device_token: 'device-1' }]] : []);
+    expect(feedback.errorAlert).not.toHaveBeenCalled();
   });
 
-  it('a user without roles signs in with no role', () => {
-    const { page, replies, logins, session } = setup();
-    page.login();
-    replies[0].next({ success: true, message: { ...manager, roles: undefined } });
+  it('asks for the token at every sign-in: none at the first, the second registers its own', async () => {
+    const { argsOf, signIn, push } = setup([null, 'device-2']);
+    await signIn({ success: true, message: manager });
+    await signIn({ success: true, message: { ...manager, api_token: 't-2' } });
+    await settle();
+    expect(push.token).toHaveBeenCalledTimes(2);
+    expect(argsOf('registerFCMToken')).toEqual([[{ device_token: 'device-2' }]]);
+  });
+
+  it('a user without roles signs in with no role', async () => {
+    const { logins, store, signIn, navigation } = setup();
+    await signIn({ success: true, message: { ...manager, roles: undefined } });
+    expect(navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
     expect(logins).toEqual([['Asha', 'Rao', '', '']]);
-    expect(session.storeLoginUser).toHaveBeenCalledWith(
-      expect.objectContaining({ login_role: undefined, display_name: undefined }),
-    );
+    expect(store.get(STORE_KEYS.loginUser)).toEqual({ first_name: 'Asha', last_name: 'Rao' });
+  });
+
+  it('a token that comes after a sign-out is not registered', async () => {
+    const s = setup();
+    let give!: (token: string) => void;
+    s.push.token.mockImplementationOnce(() => new Promise((r) => (give = r)));
+    await s.signIn({ success: true, message: manager });
+    s.session.signOut({ keepNotificationCount: false });
+    give('device-1');
+    await settle();
+    expect(s.argsOf('registerFCMToken')).toEqual([]);
   });
 });

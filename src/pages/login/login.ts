@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,10 +8,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE } from '../../app/pages';
-import { Feedback, textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
+import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
-import { firstRole, Session } from '../../providers/session';
+import { firstRole, Session, signedInUserOf } from '../../providers/session';
 import { ApiReply, LoginUser, SignedInUser } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 
@@ -27,38 +29,28 @@ export class LoginPage {
   private readonly events = inject(AppEvents);
   private readonly session = inject(Session);
   private readonly push = inject(PushAdapter);
-  private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
 
   readonly version = 'beta(v4.15.0)';
   mobile_number = '';
   password = '';
   loginData?: SignedInUser;
   token?: string;
-  /** Set on the tap itself: the overlay appears a moment later and must not let a second post in. */
-  readonly busy = signal(false);
+  readonly sending = submission();
 
   login(): void {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
     const body = { mobile_number: this.mobile_number, password: this.password };
-    const loading = this.feedback.loading();
-    this.velm.postLogin(body).subscribe({
-      next: (reply: ApiReply<unknown>) => {
-        loading.dismiss();
-        this.busy.set(false);
-        if (reply?.success) {
-          this.signedIn((reply.message ?? {}) as SignedInUser);
-        } else {
-          void this.errorPopup(reply?.message);
-        }
-      },
-      error: () => {
-        loading.dismiss();
-        this.busy.set(false);
-      },
+    this.sending.send(() => this.velm.postLogin(body), {
+      overlay: 'plain',
+      // Only a user record with a token signs anybody in.
+      accept: (reply: ApiReply) => !!reply?.success && signedInUserOf(reply.message) !== undefined,
+      accepted: (reply) => this.signedIn(signedInUserOf(reply.message)!),
+      // An accepted reply without a user says why only when it has a text to say.
+      refused: (reply) =>
+        reply?.success && (typeof reply.message !== 'string' || reply.message === '')
+          ? this.feedback.errorAlert({ statusText: '' })
+          : this.errorPopup(reply?.message),
     });
   }
 
@@ -72,8 +64,10 @@ export class LoginPage {
   }
 
   getTokenFromFCM(): void {
+    const generation = this.session.generation;
     void this.push.token().then((token) => {
-      if (!token) {
+      // Signed out while the push service answered: the token is not this user's to register.
+      if (!token || this.session.generation !== generation) {
         return;
       }
       this.token = token;

@@ -33,4 +33,24 @@ describe('MyCasefilesPage', () => {
     expect(screen.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Not Found' });
     expect(screen.element.querySelector('prospect-card')).toBeNull();
   });
+
+  it('a double tap on a card opens one casefile', async () => {
+    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    await screen.fixture.whenStable();
+    await screen.answer({ message: [{ id: 7 }, { id: 8 }] });
+    const [first, second] = screen.element.querySelectorAll<HTMLElement>('prospect-card');
+    first.click();
+    second.click();
+    await screen.rendered();
+    expect(screen.navigation.push.mock.calls).toEqual([[PAGES.CaseShowPage, { id: 7 }]]);
+  });
+
+  it('a list asked for before a sign-out shows nothing of it and leaves no overlay', async () => {
+    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    await screen.fixture.whenStable();
+    screen.session.signOut({ keepNotificationCount: false });
+    await screen.answer({ message: [{ id: 7, first_name: 'Kabir' }] });
+    expect(screen.element.querySelector('prospect-card')).toBeNull();
+    expect(screen.overlays[0].dismiss).toHaveBeenCalledOnce();
+  });
 });

@@ -2,12 +2,12 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
 import { ProspectListItem } from '../../records/prospect-list-item';
-import { ApiFailure } from '../../records/api';
+import { listOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { submission, tapGuard } from '../../ui/submission';
 
 /** A manager's casefiles of one type, loaded once. */
 @Component({
@@ -19,7 +19,6 @@ import { VelmApiProvider } from '../../providers/velm-api.provider';
 export class MyCasefilesPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly feedback = inject(Feedback);
 
   readonly type = input<unknown>();
   readonly casefiles = signal<ProspectListItem[]>([]);
@@ -28,25 +27,20 @@ export class MyCasefilesPage implements OnInit {
     this.getCasefiles();
   }
 
+  private readonly sending = submission();
+
   getCasefiles(): void {
-    const loading = this.feedback.loading('plain');
-    const type = this.type();
-    this.api
-      .getManagerCasefiles(type === null || type === undefined ? '' : String(type))
-      .subscribe({
-        next: (reply) => {
-          loading.dismiss();
-          const list = reply?.message;
-          this.casefiles.set(Array.isArray(list) ? (list as ProspectListItem[]) : []);
-        },
-        error: (failure: ApiFailure) => {
-          loading.dismiss();
-          void this.feedback.errorAlert(failure);
-        },
-      });
+    const type = textOf(this.type());
+    void this.sending.load(() => this.api.getManagerCasefiles(type), {
+      overlay: 'plain',
+      loaded: (reply) => this.casefiles.set(listOf<ProspectListItem>(reply?.message)),
+    });
   }
 
+  /** A double tap opens one page. */
+  readonly opening = tapGuard();
+
   goToSingleCaseFile(item: ProspectListItem): void {
-    void this.navigation.push(PAGES.CaseShowPage, { id: item?.id });
+    this.opening.run(() => this.navigation.push(PAGES.CaseShowPage, { id: item?.id }));
   }
 }

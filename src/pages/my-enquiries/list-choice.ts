@@ -1,4 +1,5 @@
 import type { PageName } from '../../app/pages';
+import { textOf } from '../../providers/values';
 
 /** Which list the prospect screen shows. */
 export type ProspectListChoice =
@@ -15,20 +16,16 @@ export function isSet(value: unknown): boolean {
   return !!value;
 }
 
-function pathText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The hot list wins over the status list, the status list over the type list. */
 export function chooseList(params: ProspectListParams): ProspectListChoice {
   if (params.hotLeads === 'hotLeads') {
     return { kind: 'hot' };
   }
   if (isSet(params.status)) {
-    return { kind: 'status', status: pathText(params.status) };
+    return { kind: 'status', status: textOf(params.status) };
   }
   // Opened without a type, the type list is asked for with the empty text, never "undefined".
-  return { kind: 'type', type: pathText(params.type) };
+  return { kind: 'type', type: textOf(params.type) };
 }
 
 export interface PickerFlags {

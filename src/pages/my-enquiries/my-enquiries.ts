@@ -11,6 +11,7 @@ import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
 import { ProspectListItem } from '../../records/prospect-list-item';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { cardTarget, chooseList } from './list-choice';
+import { tapGuard } from '../../ui/submission';
 
 /** The prospect lists by type or by progress, and the picker of the follow-up and appointment forms. */
 @Component({
@@ -52,12 +53,15 @@ export class MyEnquiriesPage implements OnInit {
     this.list.load();
   }
 
+  /** A double tap opens one page. */
+  readonly opening = tapGuard();
+
   goToSingleCaseFile(item: ProspectListItem): void {
     const target = cardTarget({
       general_followup: this.general_followup(),
       general_appointment: this.general_appointment(),
     });
-    void this.navigation.push(PAGES[target], { id: item?.id });
+    this.opening.run(() => this.navigation.push(PAGES[target], { id: item?.id }));
   }
 
   private choice() {

@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EXIT_MESSAGE_LOWER_APP } from '../../ui/exit-prompt';
-import { textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { pagedSearch } from '../../ui/paged-search-list/paged-search';
 import {
   ListItemDirective,
@@ -12,6 +12,7 @@ import {
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { LeadRecord } from '../../records/lead';
 import { PROGRESS_STEPS, reachedSteps, timelineClasses } from './lead-progress';
+import { tapGuard } from '../../ui/submission';
 
 /** The user's leads with how far each one's prospect has come. */
 @Component({
@@ -38,8 +39,11 @@ export class MyLeadsPage {
     this.list.load();
   }
 
+  /** A double tap opens one page. */
+  readonly opening = tapGuard();
+
   openLeadSingle(lead: LeadRecord): void {
-    void this.navigation.push(PAGES.LeadSinglePage, { id: lead?.id });
+    this.opening.run(() => this.navigation.push(PAGES.LeadSinglePage, { id: lead?.id }));
   }
 
   timeline(lead: LeadRecord): string {

@@ -13,6 +13,7 @@ import { dayText, NotificationProvider, timeText } from '../../providers/notific
 import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { listOf } from '../../providers/values';
 
 // Looked up, never built from the server's value.
 const PICTURES: Readonly<Record<string, string>> = {
@@ -61,14 +62,18 @@ export class NotificationPage implements OnInit {
 
   getNotifications(): void {
     const loading = this.presentLoading();
+    let answered = false;
     this.api.getAllNotifications().subscribe({
       next: (reply) => {
+        answered = true;
         loading.dismiss();
-        const list = Array.isArray(reply?.message) ? (reply.message as NotificationRecord[]) : [];
+        const list = listOf<NotificationRecord>(reply?.message);
         this.notificationData = list;
         this.filter_notification.set(this.grouping.getData(list));
       },
       error: () => loading.dismiss(),
+      // A reply of a sign-in that ended never comes: the overlay goes all the same.
+      complete: () => answered || loading.dismiss(),
     });
   }
 

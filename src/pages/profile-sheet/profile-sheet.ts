@@ -12,7 +12,7 @@ import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
-import { textOf } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 
 /** The booking's customer profile as posted: a key comes in when its field is first set. */
 export interface BookingProfile {

@@ -10,6 +10,7 @@ import {
 import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
 import { ProspectListItem } from '../../records/prospect-list-item';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { tapGuard } from '../../ui/submission';
 
 /** The sales executive's hot prospects, as one unpaged list. */
 @Component({
@@ -34,7 +35,10 @@ export class SalesHotLeadsPage implements OnInit {
     this.list.load();
   }
 
+  /** A double tap opens one page. */
+  readonly opening = tapGuard();
+
   goToSingleCaseFile(item: ProspectListItem): void {
-    void this.navigation.push(PAGES.CaseShowPage, { id: item?.id });
+    this.opening.run(() => this.navigation.push(PAGES.CaseShowPage, { id: item?.id }));
   }
 }

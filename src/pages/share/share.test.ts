@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../app/navigation.service';
-import { Feedback } from '../../ui/feedback';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { createScreen, settle } from '../../testing/screen';
 import { CasefileRecord } from '../../records/casefile';
 import { FileTransferAdapter } from '../../providers/platform/file-transfer';
 import { FilesystemAdapter } from '../../providers/platform/filesystem';
@@ -29,7 +28,7 @@ const casefile: CasefileRecord = {
   },
 };
 
-function setup(record: unknown) {
+function setup(record: unknown, modal?: HTMLElement) {
   const downloads: { resolve: (file: string) => void; reject: (e: unknown) => void }[] = [];
   const transfer = {
     download: vi.fn(
@@ -38,32 +37,17 @@ function setup(record: unknown) {
   };
   const files = { dataFileUri: vi.fn((name: string) => Promise.resolve('/DATA/' + name)) };
   const sharing = { shareDocument: vi.fn(() => Promise.reject(new Error('cancelled'))) };
-  const feedback = {
-    loading: vi.fn(() => ({ dismiss: vi.fn() })),
-    toast: vi.fn(() => Promise.resolve()),
-  };
-  TestBed.configureTestingModule({
+  const screen = createScreen(SharePage, {
+    inputs: { casefile: record },
     providers: [
       { provide: VelmApiProvider, useValue: { url: BASE } },
-      { provide: NavigationService, useValue: { pop: vi.fn() } },
-      { provide: Feedback, useValue: feedback },
       { provide: FileTransferAdapter, useValue: transfer },
       { provide: FilesystemAdapter, useValue: files },
       { provide: ShareAdapter, useValue: sharing },
+      ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
     ],
   });
-  const fixture = TestBed.createComponent(SharePage);
-  fixture.componentRef.setInput('casefile', record);
-  fixture.detectChanges();
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    transfer,
-    files,
-    sharing,
-    feedback,
-    downloads,
-  };
+  return { ...screen, transfer, files, sharing, downloads };
 }
 
 const cards = (el: HTMLElement) =>
@@ -143,5 +127,30 @@ describe('SharePage', () => {
     await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith('download failed'));
     expect(transfer.download).not.toHaveBeenCalled();
     expect(feedback.loading).not.toHaveBeenCalled();
+  });
+
+  it('a dialog closed while its download runs neither shares nor says anything', async () => {
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      dismiss: vi.fn(async () => true),
+    });
+    document.body.appendChild(modal);
+    const { page, downloads, sharing, feedback, overlays, element } = setup(casefile, modal);
+    page.shareBrochure('delmar.pdf', 3, 'Delmar');
+    await vi.waitFor(() => expect(downloads.length).toBe(1));
+    (element.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    expect(modal.dismiss).toHaveBeenCalled();
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    downloads[0].resolve('/DATA/Delmar.pdf');
+    await settle();
+    expect(sharing.shareDocument).not.toHaveBeenCalled();
+    expect(feedback.toast).not.toHaveBeenCalled();
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    modal.remove();
+  });
+
+  it('back in a pushed share page pops it', () => {
+    const { element, navigation } = setup(casefile);
+    (element.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    expect(navigation.pop).toHaveBeenCalled();
   });
 });

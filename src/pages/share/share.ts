@@ -4,9 +4,9 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavigationService } from '../../app/navigation.service';
+import { DialogHost } from '../../ui/dialog';
 import { Feedback } from '../../ui/feedback';
+import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { CasefileRecord, VehicleModel } from '../../records/casefile';
 import { listOf } from '../../providers/values';
@@ -29,15 +29,15 @@ import { brochureAddress, documentFileName, priceListAddress } from './documents
     IonCardTitle,
     IonCardContent,
   ],
+  providers: [DialogHost],
 })
 export class SharePage {
   private readonly api = inject(VelmApiProvider);
-  private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   private readonly files = inject(FilesystemAdapter);
   private readonly transfer = inject(FileTransferAdapter);
   private readonly sharing = inject(ShareAdapter);
-  private readonly dialog = inject(IonModalToken, { optional: true });
+  private readonly dialog = inject(DialogHost);
 
   readonly casefile = input<unknown>();
 
@@ -50,8 +50,8 @@ export class SharePage {
     this.models().filter((m) => listOf(m.price_urls).length > 0),
   );
 
-  /** A download is running: further taps wait for it. */
-  private downloading = false;
+  /** One download at a time; a dialog closed meanwhile neither shares nor toasts. */
+  readonly sending = submission();
 
   priceListsOf(model: VehicleModel) {
     return listOf<{ price_url?: unknown; model_id?: unknown; type?: unknown } | null>(
@@ -60,38 +60,37 @@ export class SharePage {
   }
 
   sharePriceList(fileName: unknown, modelId: unknown, modelName: unknown): void {
-    if (!this.downloading) {
-      void this.download(priceListAddress(this.api.url, fileName, modelId), modelName, modelId);
-    }
+    this.download(priceListAddress(this.api.url, fileName, modelId), modelName, modelId);
   }
 
   shareBrochure(fileName: unknown, modelId: unknown, modelName: unknown): void {
-    if (!this.downloading) {
-      void this.download(brochureAddress(this.api.url, fileName, modelId), modelName, modelId);
-    }
+    this.download(brochureAddress(this.api.url, fileName, modelId), modelName, modelId);
   }
 
   /** Downloads into the data directory, then offers the file to the share sheet. */
-  async download(address: string | null, modelName: unknown, modelId: unknown): Promise<void> {
+  download(address: string | null, modelName: unknown, modelId: unknown): void {
+    if (this.sending.busy()) {
+      return;
+    }
     const fileName = documentFileName(modelName, modelId);
     if (address === null || fileName === null) {
       void this.presentToast('download failed');
       return;
     }
-    this.downloading = true;
-    const loading = this.presentLoading();
-    try {
-      const target = await this.files.dataFileUri(fileName);
-      const file = await this.transfer.download(address, target, 'application/pdf');
-      void this.share(file);
-      loading.dismiss();
-      void this.presentToast('download complete');
-    } catch {
-      loading.dismiss();
-      void this.presentToast('download failed');
-    } finally {
-      this.downloading = false;
-    }
+    this.sending.send(
+      async () =>
+        this.transfer.download(address, await this.files.dataFileUri(fileName), 'application/pdf'),
+      {
+        overlay: 'spinner',
+        overlayDuration: 3000,
+        accept: () => true,
+        accepted: (file: string) => {
+          void this.share(file);
+          return this.presentToast('download complete');
+        },
+        failed: () => this.presentToast('download failed'),
+      },
+    );
   }
 
   /** What the user does in the share sheet is not looked at. */
@@ -110,10 +109,6 @@ export class SharePage {
   }
 
   goToBack(): void {
-    if (this.dialog) {
-      void this.dialog.dismiss();
-    } else {
-      void this.navigation.pop();
-    }
+    void this.dialog.close();
   }
 }

@@ -11,7 +11,8 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure, ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { EnquiryView } from '../../records/enquiry';
-import { Feedback, textOf } from '../../ui/feedback';
+import { Feedback } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { submission } from '../../ui/submission';
 

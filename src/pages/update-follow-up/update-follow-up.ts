@@ -13,7 +13,8 @@ import { recordsOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupStatus } from '../../records/activity';
 import { ApiFailure } from '../../records/api';
-import { Feedback, textOf } from '../../ui/feedback';
+import { Feedback } from '../../ui/feedback';
+import { textOf } from '../../providers/values';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 

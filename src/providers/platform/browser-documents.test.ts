@@ -21,7 +21,7 @@ describe('documents in a browser', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  function serve(status: number, body = '<script>steal()</script>', type = 'text/html') {
+  function serve(status: number, body = '%PDF-1.7 <script>steal()</script>', type = 'text/plain') {
     const fetchFn = vi.fn(() =>
       Promise.resolve(new Response(body, { status, headers: { 'Content-Type': type } })),
     );
@@ -50,8 +50,25 @@ describe('documents in a browser', () => {
     expect(revoked).toEqual(['blob:app/1']);
   });
 
-  it.each([404, 500])('fails on a reply with status %i', async (status) => {
-    serve(status);
+  it.each<[string, number, string, string]>([
+    ['status 404', 404, '%PDF-1.7', 'application/pdf'],
+    ['status 500', 500, '%PDF-1.7', 'application/pdf'],
+    ['an empty body', 200, '', 'application/pdf'],
+    [
+      'an HTML page called a PDF',
+      200,
+      '\n <!DOCTYPE html><title>Sign in</title>',
+      'application/pdf',
+    ],
+    [
+      'a page without a doctype',
+      200,
+      '<html><body>Error</body></html>',
+      'application/octet-stream',
+    ],
+    ['a reply typed as HTML', 200, 'Service down', 'text/html; charset=utf-8'],
+  ])('fails on %s and keeps no file', async (_, status, body, type) => {
+    serve(status, body, type);
     await expect(
       new FileTransferAdapter().download('http://dealer.example/x.pdf', '/DATA/x.pdf'),
     ).rejects.toThrow();

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { dialLink } from '../../ui/dial';
+import { dialLink } from '../dial';
 
 /** The fixed texts of the contact actions: the same for every customer. */
 export const CONTACT_TEXTS = {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   ActionPerformed,
@@ -28,51 +28,87 @@ declare global {
   }
 }
 
+export type PushService = Pick<
+  typeof PushNotifications,
+  'requestPermissions' | 'register' | 'addListener'
+>;
+
+/** The phone's push service; none in a browser. */
+export const PUSH_SERVICE = new InjectionToken<PushService | null>('push service', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isPluginAvailable('PushNotifications') ? PushNotifications : null),
+});
+
 /** Push messaging: the device token and incoming notifications. */
 @Injectable({ providedIn: 'root' })
 export class PushAdapter {
-  private tokenPromise?: Promise<string | null>;
+  /** The latest token the push service gave, a renewed one included. */
+  private latest: string | null = null;
+  private listening?: Promise<unknown>;
+  private waiting: ((token: string | null) => void)[] = [];
 
-  private get available(): boolean {
-    return Capacitor.isPluginAvailable('PushNotifications');
-  }
+  private readonly service = inject(PUSH_SERVICE);
 
-  /** The device token, or null where there is none (a browser, a refused permission). */
-  token(): Promise<string | null> {
-    this.tokenPromise ??= this.requestToken();
-    return this.tokenPromise;
+  /**
+   * The device token, or null where there is none (a browser, a refused permission, a failed
+   * registration). Asked afresh on every call: a refusal or failure earlier is not the answer now.
+   */
+  async token(): Promise<string | null> {
+    const service = this.service;
+    if (!service) {
+      return null;
+    }
+    try {
+      const permission = await service.requestPermissions();
+      if (permission.receive !== 'granted') {
+        return null;
+      }
+      await this.listen(service);
+      const answer = new Promise<string | null>((resolve) => this.waiting.push(resolve));
+      await service.register();
+      return await answer;
+    } catch {
+      this.answer(this.latest);
+      return this.latest;
+    }
   }
 
   /** Calls the handler for every incoming notification; in a browser through the dev hook. */
   subscribe(handler: PushHandler): void {
-    if (!this.available) {
+    const service = this.service;
+    if (!service) {
       window.velmPush = { deliver: (payload) => handler({ ...payload }) };
       return;
     }
-    void PushNotifications.addListener('pushNotificationReceived', (n) =>
-      handler(toPayload(n, false)),
-    ).catch(() => undefined);
-    void PushNotifications.addListener('pushNotificationActionPerformed', (a: ActionPerformed) =>
-      handler(toPayload(a.notification, true)),
-    ).catch(() => undefined);
+    void service
+      .addListener('pushNotificationReceived', (n) => handler(toPayload(n, false)))
+      .catch(() => undefined);
+    void service
+      .addListener('pushNotificationActionPerformed', (a: ActionPerformed) =>
+        handler(toPayload(a.notification, true)),
+      )
+      .catch(() => undefined);
   }
 
-  private async requestToken(): Promise<string | null> {
-    if (!this.available) {
-      return null;
-    }
-    try {
-      const permission = await PushNotifications.requestPermissions();
-      if (permission.receive !== 'granted') {
-        return null;
-      }
-      return await new Promise<string | null>((resolve) => {
-        void PushNotifications.addListener('registration', (t) => resolve(t.value));
-        void PushNotifications.addListener('registrationError', () => resolve(null));
-        PushNotifications.register().catch(() => resolve(null));
-      });
-    } catch {
-      return null;
+  // Listened to once for the whole run: the service also sends a renewed token by itself.
+  private listen(service: PushService): Promise<unknown> {
+    this.listening ??= Promise.all([
+      service.addListener('registration', (t) => {
+        this.latest = t.value;
+        this.answer(t.value);
+      }),
+      // The service cannot give one now (offline): the token it gave last still serves.
+      service.addListener('registrationError', () => this.answer(this.latest)),
+    ]).catch((e: unknown) => {
+      this.listening = undefined;
+      throw e;
+    });
+    return this.listening;
+  }
+
+  private answer(token: string | null): void {
+    for (const resolve of this.waiting.splice(0)) {
+      resolve(token);
     }
   }
 }

@@ -5,7 +5,7 @@ import { recordOf } from '../../providers/values';
 import type { VelmApiProvider } from '../../providers/velm-api.provider';
 import type { ActivityRecord, ActivityTab } from '../../records/activity';
 import type { ApiReply } from '../../records/api';
-import { textOf } from '../feedback';
+import { textOf } from '../../providers/values';
 
 export interface ActivityListKind {
   title: string;

@@ -1,12 +1,10 @@
-import { computed, Directive, inject, input, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, InjectionToken, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { Observable } from 'rxjs';
 import { NavigationService, PageParams, PageRef } from '../../app/navigation.service';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import type { CaseShowPage } from '../../pages/case-show/case-show';
-import type { FollowUpPage } from '../../pages/follow-up/follow-up';
 import { ApiReply } from '../../records/api';
 import { Feedback } from '../feedback';
 import { submission, tapGuard } from '../submission';
@@ -143,17 +141,17 @@ export function actionNeeds<S>(action: StepAction<S> | undefined): StepIdName[] 
   return action.body ? ['post', ...needs] : needs;
 }
 
-// The frame's own two pages, as the page table names them. The table is not imported: it loads the
-// step pages, which extend this frame, and a loop back to it can leave the frame undefined while a
-// step page loads.
-const HUB_PAGE: PageRef<CaseShowPage> = {
-  name: 'CaseShowPage',
-  load: () => import('../../pages/case-show/case-show').then((m) => m.CaseShowPage),
-};
-const FOLLOW_UP_PAGE: PageRef<FollowUpPage> = {
-  name: 'FollowUpPage',
-  load: () => import('../../pages/follow-up/follow-up').then((m) => m.FollowUpPage),
-};
+/** The frame's own two pages: the casefile hub and the follow-up dialog. */
+export interface BookingFramePages {
+  readonly hub: PageRef;
+  readonly followUp: PageRef;
+}
+
+/**
+ * Given by the shell from its page table. The frame does not import the table: the table loads the
+ * step pages, which extend this frame, and a loop back to it could leave the frame undefined.
+ */
+export const BOOKING_FRAME_PAGES = new InjectionToken<BookingFramePages>('booking frame pages');
 
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
@@ -171,6 +169,7 @@ function stepOf<S>(frame: BookingStepFrame<S>): S {
 export abstract class BookingStepFrame<S> implements OnInit {
   protected readonly api = inject(VelmApiProvider);
   protected readonly navigation = inject(NavigationService);
+  private readonly framePages = inject(BOOKING_FRAME_PAGES);
   protected readonly feedback = inject(Feedback);
   private readonly storage = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
@@ -274,7 +273,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     }
     const id = this.ids().casefile;
     return this.opening.run(() =>
-      this.navigation.openModal(FOLLOW_UP_PAGE, { id, followup: 'followup' }),
+      this.navigation.openModal(this.framePages.followUp, { id, followup: 'followup' }),
     );
   }
 
@@ -354,8 +353,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
       case 'hub': {
         const params = { id: ids.casefile };
         return target.root
-          ? this.navigation.setRoot(HUB_PAGE, params)
-          : this.navigation.push(HUB_PAGE, params);
+          ? this.navigation.setRoot(this.framePages.hub, params)
+          : this.navigation.push(this.framePages.hub, params);
       }
       case 'step':
         return this.navigation.push(

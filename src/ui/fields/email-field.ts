@@ -1,6 +1,7 @@
+import { textOf } from '../../providers/values';
 import { booleanAttribute, Component, input, OnChanges } from '@angular/core';
 import { fieldProviders } from './field';
-import { fieldText, TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
+import { TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 /** The whole text must match. */
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{1,63}$/;
@@ -14,7 +15,7 @@ export const EMAIL_ERRORS = {
 
 /** The error texts of an e-mail address; an empty optional field has none. */
 export function emailErrors(value: unknown, required: boolean): string[] {
-  const text = fieldText(value);
+  const text = textOf(value);
   if (text === '') {
     return required ? [EMAIL_ERRORS.required] : [];
   }

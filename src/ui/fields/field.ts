@@ -1,4 +1,14 @@
-import { computed, Directive, forwardRef, input, Provider, signal, Type } from '@angular/core';
+import {
+  computed,
+  Directive,
+  effect,
+  forwardRef,
+  input,
+  Provider,
+  signal,
+  Type,
+  untracked,
+} from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -74,6 +84,14 @@ export abstract class FieldBase implements ControlValueAccessor, Validator {
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   protected onValidatorChange: () => void = () => undefined;
+
+  constructor() {
+    // A rule that changes (a field made required) is checked again at once, not at the next key.
+    effect(() => {
+      this.emptyIsWrong();
+      untracked(() => this.onValidatorChange());
+    });
+  }
 
   /** The error texts of a value; the form's validity follows them. */
   protected abstract errorsOf(value: unknown): readonly string[];

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { choose, leave as leaveControl, typeInto } from '../../testing/ionic-events';
-import { settle } from '../../testing/memory-storage';
+import { settle } from '../../testing/screen';
 import { EMAIL_ERRORS, EMAIL_EXAMPLE, EmailFieldComponent, emailErrors } from './email-field';
 import {
   MOBILE_NUMBER_ERRORS,

@@ -1,6 +1,7 @@
+import { textOf } from '../../providers/values';
 import { Component } from '@angular/core';
 import { fieldProviders } from './field';
-import { fieldText, TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
+import { TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 
@@ -12,7 +13,7 @@ export const MOBILE_NUMBER_ERRORS = {
 
 /** The error texts of a mobile number: it must be exactly ten digits 0 to 9. */
 export function mobileNumberErrors(value: unknown): string[] {
-  const text = fieldText(value);
+  const text = textOf(value);
   if (text === '') {
     return [MOBILE_NUMBER_ERRORS.required];
   }

@@ -1,8 +1,8 @@
+import { textOf } from '../../providers/values';
 import { Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FieldBase, fieldProviders, requiredErrors } from './field';
-import { fieldText } from './text-field';
 
 /**
  * A multi-line input bound with ngModel. `required` makes an empty one wrong (blanks are text),
@@ -40,7 +40,7 @@ export class TextAreaFieldComponent extends FieldBase {
   readonly required = input(false);
   readonly errorText = input<string>();
 
-  readonly text = computed(() => fieldText(this.value()));
+  readonly text = computed(() => textOf(this.value()));
 
   protected errorsOf(value: unknown): string[] {
     return this.required() ? requiredErrors(value, this.errorText()) : [];

@@ -1,12 +1,8 @@
+import { textOf } from '../../providers/values';
 import { computed, Directive, input } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { FieldBase } from './field';
-
-/** The text of a field's value: a pre-filled number shows as its digits, nothing as the empty text. */
-export function fieldText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** What a text field component's template uses. */
 export const TEXT_FIELD_IMPORTS = [IonItem, IonInput];
@@ -46,7 +42,7 @@ export abstract class TextFieldBase extends FieldBase {
   /** At most this many characters can be typed; no limit when unset. */
   readonly maxLength?: number;
 
-  readonly text = computed(() => fieldText(this.value()));
+  readonly text = computed(() => textOf(this.value()));
 
   /** The example shown in bold after an error text, if that text calls for one. */
   exampleAfter(_error: string): string | undefined {

@@ -4,7 +4,7 @@ import type { ApiFailure, ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
-import { sameValue } from '../../providers/values';
+import { listOrPageOf, pageOf, PageRecord, sameValue } from '../../providers/values';
 
 /** The pull-to-refresh control or the end-of-list loader: told when its load is over. */
 export interface Completable {
@@ -23,28 +23,8 @@ export interface PagedSearchSource {
   exitMessage: string;
 }
 
-interface PageOf<T> {
-  data: T[];
-  current_page?: unknown;
-  last_page?: unknown;
-  next_page_url?: unknown;
-}
-
-function pageOf<T>(message: unknown): PageOf<T> | null {
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
-    return null;
-  }
-  const page = message as Partial<PageOf<T>>;
-  return Array.isArray(page.data) ? (page as PageOf<T>) : null;
-}
-
-/** The records of a reply: a plain list, or the data of a page. */
-function recordsOf<T>(message: unknown): T[] {
-  return Array.isArray(message) ? (message as T[]) : (pageOf<T>(message)?.data ?? []);
-}
-
 /** The next page's address, when the server names one and the page is not the last. */
-export function nextPageOf(page: Omit<PageOf<unknown>, 'data'>): string | null {
+export function nextPageOf(page: Omit<PageRecord<unknown>, 'data'>): string | null {
   const url = page.next_page_url;
   if (typeof url !== 'string' || url === '' || sameValue(page.current_page, page.last_page)) {
     return null;
@@ -85,8 +65,10 @@ export class PagedSearch<T> {
   load(refresher?: Completable): void {
     const request = this.begin(false);
     const loading = this.feedback.loading(this.source.loading);
+    let answered = false;
     this.source.load().subscribe({
       next: (reply) => {
+        answered = true;
         loading.dismiss();
         refresher?.complete();
         if (request === this.latestRequest) {
@@ -94,10 +76,18 @@ export class PagedSearch<T> {
         }
       },
       error: (failure: ApiFailure) => {
+        answered = true;
         loading.dismiss();
         refresher?.complete();
         if (request === this.latestRequest && this.source.alertOnFailure()) {
           void this.feedback.errorAlert(failure);
+        }
+      },
+      // A reply of a sign-in that ended never comes: the overlay and the pull go all the same.
+      complete: () => {
+        if (!answered) {
+          loading.dismiss();
+          refresher?.complete();
         }
       },
     });
@@ -170,7 +160,7 @@ export class PagedSearch<T> {
 
   private showList(message: unknown): void {
     const page = pageOf<T>(message);
-    this.items.set(page ? page.data : recordsOf<T>(message));
+    this.items.set(page ? page.data : listOrPageOf<T>(message));
     this.search.set(false);
     if (page) {
       this.takePaging(page);
@@ -181,13 +171,13 @@ export class PagedSearch<T> {
   }
 
   private showSearchResult(message: unknown): void {
-    this.items.set(recordsOf<T>(message));
+    this.items.set(listOrPageOf<T>(message));
     this.search.set(true);
     this.loadMore.set(false);
     this.shownList++;
   }
 
-  private takePaging(page: PageOf<T>): void {
+  private takePaging(page: PageRecord<T>): void {
     this.currentPage.set(page.current_page);
     this.lastPage.set(page.last_page);
     const next = nextPageOf(page);

@@ -3,7 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { textOf } from '../feedback';
+import { textOf } from '../../providers/values';
 import { ProspectListItem } from '../../records/prospect-list-item';
 
 /** A casefile's card in the prospect lists; the whole card is the tap target of its screen. */

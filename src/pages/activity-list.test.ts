@@ -1,8 +1,8 @@
-import { PAGES } from '../../app/pages';
-import { CasefileAppointmentsPage } from '../../pages/casefile-appointments/casefile-appointments';
-import { MyFollowUpsPage } from '../../pages/my-follow-ups/my-follow-ups';
-import { createListScreen } from '../../testing/list-screen';
-import { ACTIVITY_LISTS, rowLines } from './activity-kinds';
+import { PAGES } from '../app/pages';
+import { CasefileAppointmentsPage } from './casefile-appointments/casefile-appointments';
+import { MyFollowUpsPage } from './my-follow-ups/my-follow-ups';
+import { createListScreen } from '../testing/list-screen';
+import { ACTIVITY_LISTS, rowLines } from '../ui/activity-list/activity-kinds';
 
 const followup = (extra: object) => ({
   id: 41,

@@ -1,6 +1,6 @@
-import { UpdateAppointmentPage } from '../../pages/update-appointment/update-appointment';
-import { UpdateFollowupPage } from '../../pages/update-followup/update-followup';
-import { createDialogScreen } from '../../testing/dialog-screen';
+import { UpdateAppointmentPage } from './update-appointment/update-appointment';
+import { UpdateFollowupPage } from './update-followup/update-followup';
+import { createDialogScreen } from '../testing/dialog-screen';
 
 const LIVE_AT_2 = { id: 41, casefile_id: 7, casefile_status_id: 2, type: 'live' };
 

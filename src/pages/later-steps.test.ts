@@ -1,16 +1,16 @@
 // The frame as the booking steps of status 7 to 15 use it: which request each control sends, what
 // the user sees of each outcome, and where it leads.
 import { Type } from '@angular/core';
-import { BookingAccessoryPage } from '../../pages/booking-accessory/booking-accessory';
-import { BookingCustomerExchangeDetailsPage } from '../../pages/booking-customer-exchange-details/booking-customer-exchange-details';
-import { BookingDeliveryDocumentsPage } from '../../pages/booking-delivery-documents/booking-delivery-documents';
-import { BookingDeliveryProcessPage } from '../../pages/booking-delivery-process/booking-delivery-process';
-import { BookingFeedbackFormPage } from '../../pages/booking-feedback-form/booking-feedback-form';
-import { BookingRtoProcessPage } from '../../pages/booking-rto-process/booking-rto-process';
-import { ReferralDetailsPage } from '../../pages/referral-details/referral-details';
-import { ApiReply } from '../../records/api';
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
-import { BookingStepFrame } from './booking-step';
+import { BookingAccessoryPage } from './booking-accessory/booking-accessory';
+import { BookingCustomerExchangeDetailsPage } from './booking-customer-exchange-details/booking-customer-exchange-details';
+import { BookingDeliveryDocumentsPage } from './booking-delivery-documents/booking-delivery-documents';
+import { BookingDeliveryProcessPage } from './booking-delivery-process/booking-delivery-process';
+import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedback-form';
+import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
+import { ReferralDetailsPage } from './referral-details/referral-details';
+import { ApiReply } from '../records/api';
+import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { BookingStepFrame } from '../ui/booking/booking-step';
 
 const CASEFILE = 77;
 const HUB = 'CaseShowPage';

@@ -1,7 +1,7 @@
-import { fieldText } from './fields/text-field';
+import { textOf } from './values';
 
 /** A "tel:" link that carries only the number's digits and a leading "+". */
 export function dialLink(number: unknown): string {
-  const text = fieldText(number).trim();
+  const text = textOf(number).trim();
   return 'tel:' + (text.startsWith('+') ? '+' : '') + text.replace(/[^0-9]/g, '');
 }

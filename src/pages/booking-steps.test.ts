@@ -1,15 +1,15 @@
 // The frame as the six booking steps of status 2 to 6 (and the payment mode) use it: which request
 // each control sends, what the user sees of each outcome, and where it leads.
 import { Type } from '@angular/core';
-import { BookingDocumentCheckPage } from '../../pages/booking-document-check/booking-document-check';
-import { BookingDocumentsPage } from '../../pages/booking-documents/booking-documents';
-import { BookingTermsPage } from '../../pages/booking-terms/booking-terms';
-import { CheckPaymentInsurancePage } from '../../pages/check-payment-insurance/check-payment-insurance';
-import { ExtendedWarrantyFormPage } from '../../pages/extended-warranty-form/extended-warranty-form';
-import { ProfileSheetPage } from '../../pages/profile-sheet/profile-sheet';
-import { ApiReply } from '../../records/api';
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
-import { BookingStepFrame } from './booking-step';
+import { BookingDocumentCheckPage } from './booking-document-check/booking-document-check';
+import { BookingDocumentsPage } from './booking-documents/booking-documents';
+import { BookingTermsPage } from './booking-terms/booking-terms';
+import { CheckPaymentInsurancePage } from './check-payment-insurance/check-payment-insurance';
+import { ExtendedWarrantyFormPage } from './extended-warranty-form/extended-warranty-form';
+import { ProfileSheetPage } from './profile-sheet/profile-sheet';
+import { ApiReply } from '../records/api';
+import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { BookingStepFrame } from '../ui/booking/booking-step';
 
 const CASEFILE = 77;
 const HUB = 'CaseShowPage';

@@ -1,16 +1,16 @@
 // The later booking steps' forms as a user fills them: the error texts, the submit button, and the
 // bodies with their keys in the order first touched.
 import { By } from '@angular/platform-browser';
-import { BookingAccessoryPage } from '../../pages/booking-accessory/booking-accessory';
-import { BookingDeliveryDocumentsPage } from '../../pages/booking-delivery-documents/booking-delivery-documents';
-import { BookingFeedbackFormPage } from '../../pages/booking-feedback-form/booking-feedback-form';
-import { BookingRtoProcessPage } from '../../pages/booking-rto-process/booking-rto-process';
-import { ReferralDetailsPage } from '../../pages/referral-details/referral-details';
-import { ApiReply } from '../../records/api';
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
-import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { DateFieldComponent } from '../fields/date-field';
-import { BookingStepFrame } from './booking-step';
+import { BookingAccessoryPage } from './booking-accessory/booking-accessory';
+import { BookingDeliveryDocumentsPage } from './booking-delivery-documents/booking-delivery-documents';
+import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedback-form';
+import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
+import { ReferralDetailsPage } from './referral-details/referral-details';
+import { ApiReply } from '../records/api';
+import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { choose, leave, typeInto } from '../testing/ionic-events';
+import { DateFieldComponent } from '../ui/fields/date-field';
+import { BookingStepFrame } from '../ui/booking/booking-step';
 
 const CUSTOMER = {
   first_name: 'Meera',

@@ -1,0 +1,54 @@
+// Quick taps, failed loads and overlays as a user meets them on the casefile screen.
+import type { Page } from '@playwright/test';
+import { activePage, expect, pressBack, pushPage, signIn, test } from './steps';
+
+async function openHub(page: Page, id: number): Promise<void> {
+  const hub = await pushPage(page, 'CaseShowPage', { id });
+  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
+}
+
+test.describe('the casefile screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'sales_executive');
+  });
+
+  test('back closes the share dialog while its "download complete" shows', async ({ page }) => {
+    await openHub(page, 1002);
+    await expect(activePage(page).getByText('Mobile Number : 98')).toBeVisible();
+    await activePage(page).getByText('More').click();
+    await page.locator('ion-action-sheet').getByText('Share').click();
+    const share = page.locator('ion-modal page-share');
+    const popup = page.waitForEvent('popup');
+    await share.getByText('Share Brochure Tarvex Corvin X').click();
+    await popup;
+    await expect(page.getByText('download complete')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-modal page-share')).toHaveCount(0);
+    await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
+  });
+
+  test('a double tap on "More" opens one sheet', async ({ page }) => {
+    await openHub(page, 1002);
+    await expect(activePage(page).getByText('Mobile Number : 98')).toBeVisible();
+    await activePage(page).getByText('More').dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await expect(page.locator('ion-action-sheet').getByText('Mark Lost')).toBeVisible();
+  });
+
+  test('after a failed load, "Comment" opens the thread of the casefile it was opened for', async ({
+    page,
+    server,
+  }) => {
+    server.answerNext('api/enquiry/create-case/1002', { fail: 500 });
+    await openHub(page, 1002);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Alert Message')).toBeVisible();
+    await alert.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(alert).toHaveCount(0);
+    await activePage(page).getByText('Comment').click();
+    const thread = activePage(page);
+    await expect(thread).toHaveJSProperty('localName', 'page-comment');
+    await expect(thread.getByText('Comments 1002')).toBeVisible();
+    expect(server.requests().map((r) => r.path)).toContain('/api/comment/1002');
+  });
+});

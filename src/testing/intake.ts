@@ -1,0 +1,22 @@
+/** The nineteen keys of a prospect intake, in the order the server receives them. */
+export const PROSPECT_INTAKE_KEYS = [
+  'lead_id',
+  'first_name',
+  'last_name',
+  'occupation',
+  'company_name',
+  'company_city',
+  'official_address',
+  'age',
+  'gender',
+  'source',
+  'mobile_number',
+  'email',
+  'alternate_mobile_number',
+  'address_line_1',
+  'address_line_2',
+  'pincode',
+  'city',
+  'state_id',
+  'priority',
+] as const;

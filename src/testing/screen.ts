@@ -1,0 +1,285 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, Subject } from 'rxjs';
+import { NavigationService } from '../app/navigation.service';
+import { KeyValueStore } from '../providers/store';
+import { TokenStore } from '../providers/token-store';
+import { VelmApiProvider } from '../providers/velm-api.provider';
+import { Session } from '../providers/session';
+import { Feedback } from '../ui/feedback';
+import { ApiReply } from '../records/api';
+
+/** One request a screen sent: the operation, its arguments and the reply to give it. */
+export interface SentRequest {
+  op: string;
+  args: unknown[];
+  reply: Subject<ApiReply>;
+}
+
+/** An alert, action sheet or prompt the screen created, with its options as given. */
+export interface ShownOverlay {
+  kind: 'alert' | 'sheet';
+  options: {
+    header?: string;
+    subHeader?: string;
+    message?: string;
+    inputs?: { name: string }[];
+    buttons?: (string | { text: string; role?: string; handler?: (data?: unknown) => unknown })[];
+  };
+  present: ReturnType<typeof vi.fn>;
+  dismiss: ReturnType<typeof vi.fn>;
+  /** Presses the button of that text as a user would, with the prompt's values. */
+  press(text: string, data?: unknown): Promise<void>;
+}
+
+export interface ScreenOptions {
+  /** The page's parameter record, set as inputs before the first render. */
+  inputs?: Record<string, unknown>;
+  /** What the key-value store holds at the start. */
+  stored?: Record<string, unknown>;
+  /** Operations answered at once instead of waiting for the test (e.g. a list the form loads). */
+  answers?: Record<string, (...args: unknown[]) => Observable<unknown>>;
+  /** Further providers, or replacements of the ones here. */
+  providers?: Provider[];
+  /** Render and run ngOnInit at once (the default). */
+  render?: boolean;
+}
+
+/** Lets every pending promise callback and timer of zero delay run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Creates a page against a server stand-in whose every operation waits for the test to answer it,
+ * with the navigation, overlays, alerts, sheets and stored keys recorded. The session is the real
+ * one: a sign-out in the test ends the screen's session.
+ */
+export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
+  const services = screenServices(options);
+  return { ...services, ...services.mount(page, options) };
+}
+
+/**
+ * The stand-ins of `createScreen` without a page yet: `mount(page)` creates one (a test may mount
+ * several pages, such as two hubs on one stack).
+ */
+export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'> = {}) {
+  const sent: SentRequest[] = [];
+  const answers = options.answers ?? {};
+  const api = new Proxy(
+    {},
+    {
+      get: (_target, op: string) => {
+        if (op === 'url') {
+          return 'https://dealer.example/velm/';
+        }
+        return (...args: unknown[]) => {
+          if (answers[op]) {
+            sent.push({ op, args, reply: new Subject<ApiReply>() });
+            return answers[op](...args);
+          }
+          const reply = new Subject<ApiReply>();
+          sent.push({ op, args, reply });
+          return reply;
+        };
+      },
+    },
+  );
+  /** Whether the page is still the active one; a test sets it false to "leave" the screen. */
+  const screen = { active: true };
+  const navigation = {
+    push: vi.fn(() => Promise.resolve()),
+    setRoot: vi.fn(() => Promise.resolve()),
+    pop: vi.fn(() => Promise.resolve()),
+    openModal: vi.fn(() => Promise.resolve(modalStandIn())),
+    canGoBack: vi.fn(() => Promise.resolve(true)),
+    isActive: vi.fn(() => Promise.resolve(screen.active)),
+    activeElementName: vi.fn(() => Promise.resolve(null)),
+  };
+  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const feedback = {
+    loading: vi.fn((form = 'plain') => {
+      const overlay = { form, dismiss: vi.fn() };
+      overlays.push(overlay);
+      return overlay;
+    }),
+    errorAlert: vi.fn(() => Promise.resolve()),
+    toast: vi.fn(() => Promise.resolve()),
+  };
+  const shown: ShownOverlay[] = [];
+  const controller = (kind: ShownOverlay['kind']) => ({
+    create: vi.fn(async (opts: ShownOverlay['options']) => {
+      const overlay: ShownOverlay = {
+        kind,
+        options: opts,
+        present: vi.fn(() => Promise.resolve()),
+        dismiss: vi.fn(() => Promise.resolve(true)),
+        press: async (text, data) => {
+          const button = opts.buttons?.find((b) => (typeof b === 'string' ? b : b.text) === text);
+          if (!button) {
+            throw new Error(`no button "${text}" in ${JSON.stringify(opts.header)}`);
+          }
+          if (typeof button !== 'string') {
+            await button.handler?.(data);
+          }
+          await settle();
+        },
+      };
+      shown.push(overlay);
+      return overlay;
+    }),
+  });
+  const alerts = controller('alert');
+  const sheets = controller('sheet');
+  const store = new Map<string, unknown>(Object.entries(options.stored ?? {}));
+  const storage = {
+    get: vi.fn((key: string) => Promise.resolve(store.has(key) ? store.get(key) : null)),
+    set: vi.fn((key: string, value: unknown) => {
+      store.set(key, JSON.parse(JSON.stringify(value ?? null)));
+      return Promise.resolve();
+    }),
+    remove: vi.fn((key: string) => {
+      store.delete(key);
+      return Promise.resolve();
+    }),
+  };
+  let token: string | null = null;
+  const tokens = {
+    get: () => Promise.resolve(token),
+    set: (t: string) => Promise.resolve(void (token = t)),
+    remove: () => Promise.resolve(void (token = null)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: VelmApiProvider, useValue: api },
+      { provide: NavigationService, useValue: navigation },
+      { provide: Feedback, useValue: feedback },
+      { provide: KeyValueStore, useValue: storage },
+      { provide: TokenStore, useValue: tokens },
+      {
+        provide: Platform,
+        useValue: { backButton: { subscribeWithPriority: () => ({ unsubscribe: vi.fn() }) } },
+      },
+      { provide: AlertController, useValue: alerts },
+      { provide: ActionSheetController, useValue: sheets },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+      ...(options.providers ?? []),
+    ],
+  });
+  const lastOf = (op?: string) => {
+    const list = op ? sent.filter((r) => r.op === op) : sent;
+    const last = list[list.length - 1];
+    if (!last) {
+      throw new Error(`no request ${op ?? ''} was sent`);
+    }
+    return last;
+  };
+  const services = {
+    sent,
+    navigation,
+    feedback,
+    overlays,
+    /** The alerts and sheets created, in order. */
+    shown,
+    alerts,
+    sheets,
+    /** The key-value store's contents. */
+    store,
+    session: TestBed.inject(Session),
+    screen,
+    /** The requests of one operation, in the order sent. */
+    requests: (op: string) => sent.filter((r) => r.op === op),
+    /** The arguments of each request of one operation. */
+    argsOf: (op: string) => sent.filter((r) => r.op === op).map((r) => r.args),
+    /** Creates the page with its inputs and, unless `render` is false, its first render. */
+    mount: <P>(page: Type<P>, mounted: Pick<ScreenOptions, 'inputs' | 'render'> = {}) =>
+      mountPage(page, mounted, lastOf),
+  };
+  return services;
+}
+
+function mountPage<T>(
+  page: Type<T>,
+  options: Pick<ScreenOptions, 'inputs' | 'render'>,
+  lastOf: (op?: string) => SentRequest,
+) {
+  const fixture = TestBed.createComponent(page);
+  for (const [key, value] of Object.entries(options.inputs ?? {})) {
+    fixture.componentRef.setInput(key, value);
+  }
+  if (options.render ?? true) {
+    fixture.detectChanges();
+  }
+  const element = fixture.nativeElement as HTMLElement;
+  const rendered = async () => {
+    await settle();
+    await fixture.whenStable();
+  };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    /** Answers the last request (of `op`, when given) and renders. */
+    answer: async (reply: ApiReply | unknown, op?: string) => {
+      const last = lastOf(op);
+      last.reply.next(reply as ApiReply);
+      last.reply.complete();
+      await rendered();
+    },
+    /** Fails the last request (of `op`, when given) with that status text, and renders. */
+    fail: async (statusText = 'Server Error', op?: string) => {
+      lastOf(op).reply.error({ statusText });
+      await rendered();
+    },
+    rendered,
+    /** Runs a user's step, then lets the form controls take it (a tick later) and render. */
+    act: async (step: () => void = () => undefined) => {
+      step();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await settle();
+      await fixture.whenStable();
+    },
+    /** Taps the first element matching `selector` whose text is `text` (any, when omitted). */
+    tap: async (selector: string, text?: string) => {
+      const target = [...element.querySelectorAll<HTMLElement>(selector)].find(
+        (el) => text === undefined || el.textContent?.trim() === text,
+      );
+      if (!target) {
+        throw new Error(`nothing to tap: ${selector} ${text ?? ''}`);
+      }
+      target.click();
+      await rendered();
+    },
+    /** Types into the search field as a user would: the text, then the key release. */
+    type: async (text: string) => {
+      const input = element.querySelector<HTMLInputElement>('input[name="keyword"]')!;
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
+      await fixture.whenStable();
+    },
+    text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+  };
+}
+
+/** A presented modal, as `openModal` returns it; `close()` settles its `onDidDismiss()`. */
+export function modalStandIn() {
+  let closed!: (detail: { data?: unknown; role?: string }) => void;
+  const dismissed = new Promise<{ data?: unknown; role?: string }>((r) => (closed = r));
+  return {
+    onDidDismiss: () => dismissed,
+    dismiss: vi.fn(async (data?: unknown) => {
+      closed({ data });
+      return true;
+    }),
+    close: (data?: unknown) => closed({ data }),
+  };
+}
+
+export type Screen<T> = ReturnType<typeof createScreen<T>>;
