@@ -14,6 +14,7 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'lead-single': 'Lead Details',
   'customer-details': 'Customer Details',
   'customer-contact-details': 'Customer Contact Details',
+  home: 'Dashboard',
 };
 
 /** The title a page's title bar shows. */

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, computed, inject, viewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +33,7 @@ import { StatusBarAdapter } from '../providers/platform/status-bar';
 import { firstRole, Session } from '../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
+import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { backAction, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
@@ -100,7 +100,8 @@ export class AppRootComponent implements AfterViewInit {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNext) =>
       this.onBackButton(processNext),
     );
-    if (Capacitor.getPlatform() === 'web') {
+    // Pages open only by their class; the browser tests' config alone adds this hook.
+    if (inject(APP_SETTINGS, { optional: true })?.testHooks) {
       window.velmPages = { push: (name, params) => this.navigation.push(PAGES[name], params) };
     }
   }

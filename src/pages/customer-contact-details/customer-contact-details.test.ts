@@ -288,4 +288,16 @@ describe('CustomerContactDetailsPage', () => {
     expect((t.control('mobile-number-field ion-input') as HTMLIonInputElement).value).toBe('');
     expect(t.velm.getAllStates).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{ checked: true }, 'hot'],
+    [{ checked: false }, 'normal'],
+    [{ checked: 'yes' }, 'normal'],
+    [{}, 'normal'],
+  ])('a priority toggle %j would set the priority to %j', async (toggle, priority) => {
+    const t = await setup({ obj: stepOne() });
+    t.page.prioChange({ checked: true });
+    t.page.prioChange(toggle);
+    expect(t.page.priority).toBe(priority);
+  });
 });

@@ -16,6 +16,7 @@ import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field'
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { completeIntake, contactPart, createCaseOutcome } from '../../providers/prospect-intake';
 import type { NumberFieldValue, ProspectStepOne } from '../../records/prospect-intake';
@@ -44,6 +45,8 @@ export class CustomerContactDetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
+  /** Held as the page always has, though nothing here calls it. */
+  readonly enquiry = inject(EnquiryProvider);
 
   readonly obj = input<unknown>();
   readonly lead = input<unknown>();
@@ -55,6 +58,8 @@ export class CustomerContactDetailsPage implements OnInit {
   pincode: NumberFieldValue = '';
   city = '';
   states: unknown;
+  /** No control changes it: the intake always goes as "normal". */
+  priority: 'hot' | 'normal' = 'normal';
 
   /** Set on the tap itself, so a second tap cannot send the intake twice. */
   readonly busy = signal(false);
@@ -106,6 +111,11 @@ export class CustomerContactDetailsPage implements OnInit {
         this.busy.set(false);
       },
     });
+  }
+
+  /** For a priority toggle, which the screen does not have. */
+  prioChange(toggle: { checked?: unknown }): void {
+    this.priority = toggle.checked === true ? 'hot' : 'normal';
   }
 
   private answered(reply: ApiReply): void {

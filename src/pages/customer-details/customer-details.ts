@@ -77,7 +77,8 @@ export class CustomerDetailsPage implements OnInit {
     }
     this.first_name = textOrEmpty(lead.first_name);
     this.last_name = textOrEmpty(lead.last_name);
-    this.source = lead.source ?? '';
+    // Sent on as received: a lead without a source says null, not "".
+    this.source = lead.source === undefined ? '' : lead.source;
   }
 
   goToContactDetails(form: NgForm): void {

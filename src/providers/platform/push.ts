@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import {
   ActionPerformed,
   PushNotifications,
   PushNotificationSchema,
 } from '@capacitor/push-notifications';
+import { APP_SETTINGS } from '../settings';
 
 /** The data of a push notification, as the screens read it. */
 export interface PushPayload {
@@ -32,6 +33,7 @@ declare global {
 @Injectable({ providedIn: 'root' })
 export class PushAdapter {
   private tokenPromise?: Promise<string | null>;
+  private readonly settings = inject(APP_SETTINGS, { optional: true });
 
   private get available(): boolean {
     return Capacitor.isPluginAvailable('PushNotifications');
@@ -46,7 +48,10 @@ export class PushAdapter {
   /** Calls the handler for every incoming notification; in a browser through the dev hook. */
   subscribe(handler: PushHandler): void {
     if (!this.available) {
-      window.velmPush = { deliver: (payload) => handler({ ...payload }) };
+      // Outside the phone nothing delivers notifications, and no page script may fake one.
+      if (this.settings?.testHooks) {
+        window.velmPush = { deliver: (payload) => handler({ ...payload }) };
+      }
       return;
     }
     void PushNotifications.addListener('pushNotificationReceived', (n) =>
