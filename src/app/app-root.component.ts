@@ -140,14 +140,19 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async chooseFirstPage(): Promise<void> {
+    const generation = this.session.generation;
     const user = await this.storage.get(STORE_KEYS.user).catch(() => null);
     if (!user) {
       await this.navigation.setRoot(PAGES.LoginPage);
       return;
     }
-    await this.navigation.setRoot(HOME_PAGE);
-    this.session.role.set(firstRole(user)?.name);
     const loginUser = await this.storage.get<LoginUser>(STORE_KEYS.loginUser).catch(() => null);
+    // The menu is set before the dashboard opens: a sign-out it causes while it is still being
+    // shown ("Logout" from the server) clears the menu, and nothing of the user read here comes back.
+    if (generation !== this.session.generation) {
+      return;
+    }
+    this.session.role.set(firstRole(user)?.name);
     if (loginUser) {
       this.session.header.set({
         first_name: loginUser.first_name ?? '',
@@ -155,6 +160,7 @@ export class AppRootComponent implements AfterViewInit {
         role_display_name: loginUser.display_name ?? '',
       });
     }
+    await this.navigation.setRoot(HOME_PAGE);
   }
 
   private async onBackButton(processNext: () => void): Promise<void> {
