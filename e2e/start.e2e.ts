@@ -9,6 +9,7 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
   await page.goto('/');
   await expect(activePage(page)).toHaveJSProperty('localName', 'page-login');
   await expect(activePage(page).getByText('LOGIN')).toBeVisible();
+  await expect(activePage(page).getByRole('heading')).toHaveText('Velm beta(v4.15.0)');
   await page.waitForLoadState('networkidle');
   expect(server.requests()).toEqual([]);
 });
