@@ -5,6 +5,7 @@ import {
   activePage,
   activeParams,
   expect,
+  expectConsoleErrors,
   openFromMenu,
   pushPage,
   settled,
@@ -305,6 +306,25 @@ test.describe('the prospect list', () => {
       expect(await activeParams(page)).toEqual({ id: 1001 });
     });
   }
+
+  test('a failed load says so in the error alert and leaves the screen usable', async ({
+    page,
+    server,
+  }) => {
+    expectConsoleErrors(page, /status of 500 .*\/api\/get-all-casefiles-by-user\/live\)$/);
+    await signIn(page, 'sales_executive');
+    server.answerNext('api/get-all-casefiles-by-user/live', { fail: 500 });
+    await openFromMenu(page, 'My Prospects');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert Message');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Internal Server Error');
+    await alert.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(activePage(page).getByText('No Data Found')).toBeVisible();
+    await settled(page);
+    await activePage(page).getByPlaceholder('Type to search for Prospect').pressSequentially('Aar');
+    await expect(cards(page)).toHaveCount(3);
+  });
 
   test("a manager's casefile list shows the casefile label", async ({ page, server }) => {
     await signIn(page, 'manager');
