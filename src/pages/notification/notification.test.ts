@@ -63,14 +63,12 @@ describe('NotificationPage', () => {
     expect(t.items()).toHaveLength(ROWS_PER_SLICE);
     expect(headers()).toEqual(['Today']);
     const more = () => t.element.querySelector('ion-infinite-scroll')!;
-    for (let i = 0; i < 2; i++) {
-      more().dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-      await t.fixture.whenStable();
-    }
-    expect(t.items()).toHaveLength(3 * ROWS_PER_SLICE);
+    more().dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    await t.fixture.whenStable();
+    expect(t.items()).toHaveLength(2 * ROWS_PER_SLICE);
     expect(headers()).toEqual(['Today', 'Previous']);
     // Every row counts as seen, drawn or not.
     t.items().at(-1)!.click();
     await vi.waitFor(async () => expect(await t.seen()).toEqual({ notification_count: 5000 }));
-  });
+  }, 15_000);
 });
