@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 /** The system's Chromium: CHROME_PATH, or the first one on PATH. Playwright's own is never fetched. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromEnv = process.env['CHROME_PATH'];
   if (fromEnv) {
     return fromEnv;
@@ -25,7 +25,7 @@ function findChromium(): string {
   );
 }
 
-const args = [
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -35,7 +35,7 @@ const args = [
 ];
 // Chromium's sandbox cannot start as root.
 if (process.getuid?.() === 0) {
-  args.push('--no-sandbox');
+  chromiumArgs.push('--no-sandbox');
 }
 
 export default defineConfig({
@@ -51,7 +51,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: findChromium(), args },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'retain-on-failure',
   },
 });

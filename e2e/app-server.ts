@@ -34,14 +34,25 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+export interface AppServerOptions {
+  /** On: config.json turns the test hooks on. Off: the config.json of the build, as it ships. */
+  testHooks?: boolean;
+  root?: string;
+}
+
 /** `baseUrl` is what the app's config.json says: the stand-in server of this test. */
-export async function startAppServer(baseUrl: string, root = WWW): Promise<AppServer> {
+export async function startAppServer(
+  baseUrl: string,
+  { testHooks = true, root = WWW }: AppServerOptions = {},
+): Promise<AppServer> {
   try {
     await stat(join(root, 'index.html'));
   } catch {
     throw new Error(`${root}/index.html is missing: build the app first (npx ng build).`);
   }
-  const config = JSON.stringify({ baseUrl });
+  const config = testHooks
+    ? JSON.stringify({ baseUrl, testHooks: true })
+    : await readFile(join(root, 'config.json'), 'utf8');
   const server = createServer((request, response) => {
     void (async () => {
       const headers = { 'Cache-Control': 'no-store' };
@@ -58,6 +69,11 @@ export async function startAppServer(baseUrl: string, root = WWW): Promise<AppSe
       }
       if (path === '/config.json') {
         response.writeHead(200, { ...headers, 'Content-Type': TYPES['.json'] }).end(config);
+        return;
+      }
+      // The browser asks for a site icon by itself; the app has none, and needs none.
+      if (path === '/favicon.ico') {
+        response.writeHead(204, headers).end();
         return;
       }
       const file = normalize(join(root, path === '/' ? 'index.html' : path));

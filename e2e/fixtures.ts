@@ -36,6 +36,13 @@ export interface StandIn {
 interface Fixtures {
   /** Data and clock of the stand-in server: `test.use({ serverOptions: { fixture, now } })`. */
   serverOptions: Pick<StartOptions, 'fixture' | 'now'>;
+  /**
+   * Console errors the tests of a file or group provoke on purpose, as text or pattern:
+   * `test.use({ expectedConsoleErrors: [/status of 500/] })`. One test: `expectConsoleErrors`.
+   */
+  expectedConsoleErrors: (string | RegExp)[];
+  /** The app's config.json: the browser tests' own (test hooks on), or the one the build ships. */
+  appConfig: 'test' | 'shipped';
   server: StandIn;
   /** The address of the built app, served against `server`; also the `baseURL` of `page.goto`. */
   app: string;
@@ -43,6 +50,39 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   serverOptions: [{}, { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
+  appConfig: ['test', { option: true }],
+
+  // Every page of the test, popups included, is watched: an uncaught error or a console error that
+  // the test did not declare fails it.
+  page: async ({ page, expectedConsoleErrors }, use) => {
+    const problems: string[] = [];
+    const watch = (watched: Page) => {
+      expected.set(watched, [...expectedConsoleErrors]);
+      watched.on('pageerror', (error) =>
+        problems.push(`uncaught: ${error.stack ?? error.message}`),
+      );
+      watched.on('console', (message) => {
+        if (message.type() !== 'error') {
+          return;
+        }
+        // The line as the console shows it, with the address it is about.
+        const { url } = message.location();
+        const line = message.text() + (url ? ` (${url})` : '');
+        const allowed = expected.get(watched) ?? [];
+        if (!allowed.some((l) => (typeof l === 'string' ? line.includes(l) : l.test(line)))) {
+          problems.push(`console error: ${line}`);
+        }
+      });
+    };
+    watch(page);
+    page.context().on('page', (popup) => {
+      watch(popup);
+      expected.set(popup, expected.get(page) ?? []);
+    });
+    await use(page);
+    expect(problems, 'page errors and unexpected console errors').toEqual([]);
+  },
 
   server: async ({ serverOptions }, use) => {
     const running = await startServer({ ...serverOptions, port: 0, host: '127.0.0.1' });
@@ -66,8 +106,8 @@ export const test = base.extend<Fixtures>({
     await running.close();
   },
 
-  app: async ({ server }, use) => {
-    const app = await startAppServer(server.url);
+  app: async ({ server, appConfig }, use) => {
+    const app = await startAppServer(server.url, { testHooks: appConfig === 'test' });
     await use(app.url);
     await app.close();
   },
@@ -76,6 +116,18 @@ export const test = base.extend<Fixtures>({
     await use(app);
   },
 });
+
+const expected = new WeakMap<Page, (string | RegExp)[]>();
+
+/**
+ * Declares console errors this test provokes on purpose (a text or a pattern, matched against the
+ * console's text followed by " (<address>)"), e.g. a request answered 500:
+ * `expectConsoleErrors(page, /status of 500/)`. Pages the test opens later (popups) inherit them.
+ * Any other console error fails the test.
+ */
+export function expectConsoleErrors(page: Page, ...lines: (string | RegExp)[]): void {
+  expected.set(page, [...(expected.get(page) ?? []), ...lines]);
+}
 
 /** The page on top of the navigation stack; during a push two are visible, the last is the new one. */
 export function activePage(page: Page): Locator {
@@ -91,9 +143,15 @@ export type DemoRole = 'sales_executive' | 'manager' | 'receptionist' | 'telecal
 
 /** Opens the app and signs in as the demo user of a role through the sign-in screen. */
 export async function signIn(page: Page, role: DemoRole, path = '/'): Promise<void> {
-  const user = DEMO_USERS_BY_ROLE[role];
   await page.goto(path);
-  const login = page.locator('page-login');
+  await signInHere(page, role);
+}
+
+/** Signs in on the sign-in screen already shown, without reloading the app. */
+export async function signInHere(page: Page, role: DemoRole): Promise<void> {
+  const user = DEMO_USERS_BY_ROLE[role];
+  const login = activePage(page);
+  await expect(login).toHaveJSProperty('localName', 'page-login');
   await login.locator('input[placeholder="Enter Mobile Number"]').fill(user.mobile_number);
   await login.locator('input[placeholder="Password"]').fill(user.password);
   await login.getByText('LOGIN').click();

@@ -1,18 +1,9 @@
 // The stand-in server's casefile operations, over HTTP: the casefile screen's browser tests lean
 // on these records.
-import { expect, test, type StandIn } from './fixtures';
+import { callServer, expect, test, type StandIn } from './steps';
 
-async function call(server: StandIn, method: string, path: string, token: string, body?: unknown) {
-  const reply = await fetch(server.url + path, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: 'Bearer ' + token,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
+function call(server: StandIn, method: string, path: string, token: string, body?: unknown) {
+  return callServer(server, method, path, { token, body });
 }
 
 // The demo sales executive is user 1.

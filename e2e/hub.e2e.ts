@@ -1,24 +1,23 @@
 // The casefile screen as a sales executive uses it, against the stand-in server's demo casefiles.
 import type { Page } from '@playwright/test';
-import { activePage, expect, pressBack, signIn, test } from './fixtures';
-import { openMenu } from './shell-helpers';
+import {
+  activePage,
+  activeParams,
+  expect,
+  openFromMenu,
+  pressBack,
+  pushPage,
+  screenIs,
+  signIn,
+  stack,
+  test,
+} from './steps';
 
 /** Opens a casefile's screen the way a list does, and waits for its record. */
 async function openHub(page: Page, id: number): Promise<void> {
-  await page.evaluate((casefile) => window.velmPages!.push('CaseShowPage', { id: casefile }), id);
-  const hub = activePage(page);
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
+  const hub = await pushPage(page, 'CaseShowPage', { id });
+  await screenIs(page, 'page-case-show');
   await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-}
-
-/** The parameter record of the page on top of the stack. */
-function activeParams(page: Page): Promise<unknown> {
-  return page.evaluate(async () => {
-    const nav = document.querySelector('ion-nav') as unknown as {
-      getActive(): Promise<{ params?: unknown } | undefined>;
-    };
-    return (await nav.getActive())?.params;
-  });
 }
 
 const footer = (page: Page) => activePage(page).locator('.footer-button');
@@ -90,8 +89,8 @@ test.describe('a casefile', () => {
       await activePage(page).getByText('Make Delivery').click();
       expect(probes()).toBeGreaterThanOrEqual(2);
     }).toPass();
-    await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    await screenIs(page, 'page-case-show');
+    await expect(stack(page)).toHaveCount(2);
   });
 
   test('a double tap on "Make Payment" opens the step once', async ({ page, server }) => {
@@ -144,8 +143,7 @@ test.describe('a casefile', () => {
     page,
     server,
   }) => {
-    const menu = await openMenu(page);
-    await menu.getByText('My Prospects', { exact: true }).click();
+    await openFromMenu(page, 'My Prospects');
     await activePage(page).locator('prospect-card', { hasText: 'ZEL-1003' }).click();
     await expect(activePage(page).getByText('Name : Kabir\u00a0 Kapoor')).toBeVisible();
     await activePage(page).getByText('More').click();
@@ -159,7 +157,7 @@ test.describe('a casefile', () => {
     await expect(list.locator('ion-title')).toHaveText('My Prospect');
     await expect(list.locator('prospect-card').first()).toContainText('ZEL-1003');
     await expect(list.locator('prospect-card').first()).toContainText('Kabir Kapoor');
-    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(stack(page)).toHaveCount(1);
     await expect(list.locator('prospect-card').nth(1)).toContainText('ZEL-1026');
     const post = server
       .requests()

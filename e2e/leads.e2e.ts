@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activePage, expect, signIn, test } from './fixtures';
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await activePage(page).getByRole('button', { name: 'menu' }).click();
-  const menu = page.locator('ion-menu');
-  await page.waitForFunction(() => document.querySelector('ion-menu')?.isOpen());
-  await menu.getByText(entry, { exact: true }).click();
-  await page.waitForFunction(async () => !(await document.querySelector('ion-menu')?.isOpen()));
-}
+import { activePage, expect, openFromMenu, screenShows, signIn, stack, test } from './steps';
 
 /** Picks an option of a drop-down list by the list's label and the option's text. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -21,11 +13,6 @@ function field(page: Page, label: string) {
   return activePage(page).getByLabel(label, { exact: true });
 }
 
-async function expectOnTop(page: Page, element: string, title: string): Promise<void> {
-  await expect(activePage(page)).toHaveJSProperty('localName', element);
-  await expect(activePage(page).locator('ion-title')).toHaveText(title);
-}
-
 function leadCards(page: Page) {
   return activePage(page).locator('.lead-card');
 }
@@ -34,17 +21,13 @@ function prospectCards(page: Page) {
   return activePage(page).locator('prospect-card');
 }
 
-function stack(page: Page) {
-  return page.locator('ion-nav > .ion-page');
-}
-
 /** The body of the last request to a path, as the server parsed it. */
 function lastBody(requests: { method: string; path: string; body?: unknown }[], path: string) {
   return requests.filter((r) => r.method === 'POST' && r.path === path).at(-1)?.body;
 }
 
 async function fillStepOne(page: Page) {
-  await expectOnTop(page, 'page-customer-details', 'Customer Details');
+  await screenShows(page, 'customer-details');
   const next = activePage(page).getByRole('button', { name: 'Next Step' });
   await expect(next).toBeDisabled();
   await choose(page, 'Source', 'Walk-in');
@@ -58,7 +41,7 @@ async function fillStepOne(page: Page) {
 }
 
 async function fillStepTwo(page: Page, mobile: string) {
-  await expectOnTop(page, 'page-customer-contact-details', 'Customer Contact Details');
+  await screenShows(page, 'customer-contact-details');
   await field(page, 'Mobile Number').fill(mobile);
   await field(page, 'Address').fill('4, Hill Road');
   await field(page, 'Pincode').fill('400050');
@@ -71,7 +54,7 @@ test('a telecaller creates a lead: the form checks it, and the lead list becomes
 }) => {
   await signIn(page, 'telecaller');
   await openFromMenu(page, 'Create Leads');
-  await expectOnTop(page, 'page-create-leads', 'Create Leads');
+  await screenShows(page, 'create-leads');
   const top = activePage(page);
   const create = top.getByRole('button', { name: 'Create' });
   await expect(create).toBeDisabled();
@@ -97,7 +80,7 @@ test('a telecaller creates a lead: the form checks it, and the lead list becomes
   await expect(create).toBeEnabled();
   await create.click();
 
-  await expectOnTop(page, 'page-my-leads', 'My Leads');
+  await screenShows(page, 'my-leads');
   await expect(stack(page)).toHaveCount(1);
   await expect(leadCards(page).first().locator('.lead-name')).toHaveText('Joel Fernandes');
   await expect(leadCards(page).first()).toContainText('Source: csd');
@@ -136,11 +119,11 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
   const lead = server.state.data.leads.find((l) => l.casefile_id === null)!;
   await signIn(page, 'manager');
   await openFromMenu(page, 'My Leads');
-  await expectOnTop(page, 'page-my-leads', 'My Leads');
+  await screenShows(page, 'my-leads');
   const card = leadCards(page).filter({ hasText: lead.mobile_number });
   await expect(card.locator('.step.reached')).toHaveCount(0);
   await card.click();
-  await expectOnTop(page, 'page-lead-single', 'Lead Details');
+  await screenShows(page, 'lead-single');
   const details = activePage(page).locator('.lead-block');
   await expect(details).toContainText(`${lead.first_name} ${lead.last_name}`);
   await expect(details).toContainText(lead.source);
@@ -151,14 +134,14 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
 
   await activePage(page).getByRole('button', { name: 'Actions' }).click();
   await activePage(page).getByRole('button', { name: 'Make Casefile' }).click();
-  await expectOnTop(page, 'page-customer-details', 'Customer Details');
+  await screenShows(page, 'customer-details');
   await expect(field(page, 'First Name')).toHaveValue(lead.first_name);
   await expect(field(page, 'Last Name')).toHaveValue(lead.last_name);
   await field(page, 'Occupation').fill('Teacher');
   await choose(page, 'Gender', 'Gender');
   await activePage(page).getByRole('button', { name: 'Next Step' }).click();
 
-  await expectOnTop(page, 'page-customer-contact-details', 'Customer Contact Details');
+  await screenShows(page, 'customer-contact-details');
   await expect(field(page, 'Mobile Number')).toHaveValue(lead.mobile_number);
   const createCustomer = activePage(page).getByRole('button', { name: 'Create Customer' });
   await expect(createCustomer).toBeDisabled();
@@ -170,7 +153,7 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
   await createCustomer.click();
 
   await expect(page.locator('ion-toast')).toContainText('Customer created');
-  await expectOnTop(page, 'page-my-enquiries', 'My Prospect');
+  await screenShows(page, 'my-enquiries');
   await expect(stack(page)).toHaveCount(5);
   const casefile = server.state.data.casefiles.find((c) => c.mobile_number === lead.mobile_number)!;
   await expect(prospectCards(page).first()).toContainText(`ZEL-${casefile.id}`);
@@ -223,14 +206,14 @@ test('"New Prospect" from the menu makes a prospect without a lead: it heads "My
   await fillStepTwo(page, '9988776655');
   await activePage(page).getByRole('button', { name: 'Create Customer' }).click();
 
-  await expectOnTop(page, 'page-my-enquiries', 'My Prospect');
+  await screenShows(page, 'my-enquiries');
   await expect(stack(page)).toHaveCount(3);
   const casefile = server.state.data.casefiles.find((c) => c.mobile_number === '9988776655');
   const card = prospectCards(page).first();
   await expect(card).toContainText(`ZEL-${casefile?.id}`);
   await expect(card).toContainText('Kiran Desai');
   await card.click();
-  await expectOnTop(page, 'page-case-show', 'Prospect');
+  await screenShows(page, 'case-show');
   await expect(activePage(page).getByText('Name : Kiran\u00a0 Desai')).toBeVisible();
   await expect(activePage(page).getByText('Mobile Number : 9988776655')).toBeVisible();
   await expect(activePage(page).locator('.footer-button')).toHaveText([
@@ -276,7 +259,7 @@ test('a duplicate mobile number shows "Duplicate Entry": "Dismiss" keeps the for
 
   await createCustomer.click();
   await page.locator('ion-alert').getByRole('button', { name: 'Go Back' }).click();
-  await expectOnTop(page, 'page-home', 'Dashboard');
+  await screenShows(page, 'home');
   await expect(activePage(page).getByRole('button', { name: 'Live Prospects' })).toBeVisible();
   await expect(stack(page)).toHaveCount(1);
   expect(server.state.data.casefiles).toHaveLength(before);

@@ -1,17 +1,15 @@
 // The stand-in's list operations over HTTP: what the list screens are shown.
-import { expect, test, type StandIn } from './fixtures';
+import { callServer, expect, test, type StandIn } from './steps';
 
+/** The `message` of a 200 reply: a GET, or a POST of `body`, as user `userId`. */
 async function get(server: StandIn, path: string, userId = 1, body?: unknown) {
-  const reply = await fetch(server.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Authorization: 'Bearer ' + server.state.tokenFor(userId),
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const token = server.state.tokenFor(userId);
+  const reply = await callServer(server, body === undefined ? 'GET' : 'POST', path, {
+    token,
+    body,
   });
   expect(reply.status, path).toBe(200);
-  return (await reply.json()).message;
+  return reply.body.message;
 }
 
 const ids = (list: { id: number }[]) => list.map((c) => c.id);

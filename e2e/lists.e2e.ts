@@ -1,7 +1,18 @@
 // The prospect, hot and lead lists as a user meets them: opened from the menu and the dashboard,
 // searched, cleared, pulled and scrolled to their end.
 import type { Locator, Page } from '@playwright/test';
-import { activePage, expect, signIn, test, type StandIn } from './fixtures';
+import {
+  activePage,
+  activeParams,
+  expect,
+  expectConsoleErrors,
+  openFromMenu,
+  pushPage,
+  settled,
+  signIn,
+  test,
+  type StandIn,
+} from './steps';
 
 const LIST_OPERATIONS = [
   '/api/get-all-casefiles-by-user/',
@@ -25,29 +36,8 @@ function sent(server: StandIn, prefix?: string) {
     .map((r) => (r.method === 'POST' ? { path: r.path, body: r.body } : r.path));
 }
 
-async function openMenu(page: Page, entry: string): Promise<void> {
-  await activePage(page).getByRole('button', { name: 'menu' }).click();
-  await expect
-    .poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen()))
-    .toBe(true);
-  await page.locator('ion-menu').getByText(entry, { exact: true }).click();
-}
-
 async function openTile(page: Page, tile: string): Promise<void> {
   await activePage(page).getByRole('button', { name: tile }).click();
-}
-
-/** The parameter record the active page was opened with. */
-function activeParams(page: Page) {
-  return page.evaluate(async () => {
-    const view = await document.querySelector('ion-nav')!.getActive();
-    return view?.params;
-  });
-}
-
-/** The loading overlay of the last load has gone: until then it holds the keyboard's focus. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 function cards(page: Page, selector = 'prospect-card'): Locator {
@@ -110,7 +100,7 @@ test.describe('from the side menu', () => {
     test(`"${entry}" lists the ${path} prospects`, async ({ page, server }) => {
       await signIn(page, role);
       server.clearRequests();
-      await openMenu(page, entry);
+      await openFromMenu(page, entry);
       await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
       await expect(activePage(page).locator('ion-title')).toHaveText('My Prospect');
       await expect(cards(page)).toHaveCount(10);
@@ -252,7 +242,7 @@ test.describe('the prospect list', () => {
 
   test('a pull reloads the first page and keeps the keyword', async ({ page, server }) => {
     await signIn(page, 'sales_executive');
-    await openMenu(page, 'Casual Prospects');
+    await openFromMenu(page, 'Casual Prospects');
     await expect(cards(page)).toHaveCount(10);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(15);
@@ -274,8 +264,8 @@ test.describe('the prospect list', () => {
 
   // prettier-ignore
   const CARDS: [string, (page: Page) => Promise<void>, number, string, string[]][] = [
-    ['"My Prospects"', (p) => openMenu(p, 'My Prospects'), 1002, 'Meera\u00a0 Iyer', ['Show Enquiry', 'Make Booking', 'Show Followup', 'More', 'Comment']],
-    ['"Lost Prospects"', (p) => openMenu(p, 'Lost Prospects'), 1043, 'Kabir\u00a0 Sethi', ['Show Enquiry', 'Show Booking', 'More', 'Comment']],
+    ['"My Prospects"', (p) => openFromMenu(p, 'My Prospects'), 1002, 'Meera\u00a0 Iyer', ['Show Enquiry', 'Make Booking', 'Show Followup', 'More', 'Comment']],
+    ['"Lost Prospects"', (p) => openFromMenu(p, 'Lost Prospects'), 1043, 'Kabir\u00a0 Sethi', ['Show Enquiry', 'Show Booking', 'More', 'Comment']],
     ['the "Booking Done" tile', (p) => openTile(p, 'Booking Done'), 1005, 'Rohan\u00a0 Joshi', ['Show Enquiry', 'Make Payment', 'Show Booking', 'Show Followup', 'Show Appointment', 'More', 'Comment']],
   ];
   for (const [list, open, id, name, buttons] of CARDS) {
@@ -309,10 +299,7 @@ test.describe('the prospect list', () => {
       page,
     }) => {
       await signIn(page, 'sales_executive');
-      await page.evaluate(
-        (f) => window.velmPages!.push('MyEnquiriesPage', { type: 'live', [f]: true }),
-        flag,
-      );
+      await pushPage(page, 'MyEnquiriesPage', { type: 'live', [flag]: true });
       await expect(activePage(page).locator('ion-title')).toHaveText('My Prospect');
       await cards(page).first().click();
       await expect(activePage(page)).toHaveJSProperty('localName', element);
@@ -320,9 +307,28 @@ test.describe('the prospect list', () => {
     });
   }
 
+  test('a failed load says so in the error alert and leaves the screen usable', async ({
+    page,
+    server,
+  }) => {
+    expectConsoleErrors(page, /status of 500 .*\/api\/get-all-casefiles-by-user\/live\)$/);
+    await signIn(page, 'sales_executive');
+    server.answerNext('api/get-all-casefiles-by-user/live', { fail: 500 });
+    await openFromMenu(page, 'My Prospects');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert Message');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Internal Server Error');
+    await alert.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(activePage(page).getByText('No Data Found')).toBeVisible();
+    await settled(page);
+    await activePage(page).getByPlaceholder('Type to search for Prospect').pressSequentially('Aar');
+    await expect(cards(page)).toHaveCount(3);
+  });
+
   test("a manager's casefile list shows the casefile label", async ({ page, server }) => {
     await signIn(page, 'manager');
-    await page.evaluate(() => window.velmPages!.push('MyCasefilesPage', { type: 'lost' }));
+    await pushPage(page, 'MyCasefilesPage', { type: 'lost' });
     await expect(activePage(page).locator('ion-title')).toHaveText('My Casefiles');
     await expect(cards(page)).toHaveCount(15);
     await expect(cards(page).first()).toContainText('Casefile Id : ZEL-1041');
@@ -339,7 +345,7 @@ test.describe('the lead list', () => {
   }) => {
     await signIn(page, 'telecaller');
     server.clearRequests();
-    await openMenu(page, 'My Leads');
+    await openFromMenu(page, 'My Leads');
     await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-leads');
     await expect(activePage(page).locator('ion-title')).toHaveText('My Leads');
     const leads = () => cards(page, '.lead-card');
@@ -389,7 +395,7 @@ test.describe('the lead list', () => {
     page,
   }) => {
     await signIn(page, 'sales_executive');
-    await openMenu(page, 'My Leads');
+    await openFromMenu(page, 'My Leads');
     await expect(cards(page, '.lead-card')).toHaveCount(10);
     await settled(page);
     await activePage(page).getByPlaceholder('Type to search for lead').pressSequentially('qqq');

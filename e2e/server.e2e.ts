@@ -1,27 +1,8 @@
 // The stand-in server itself, over HTTP: every browser test leans on these behaviours.
 import { DEMO_USERS, paged, seedFixture } from '../server/index';
-import { expect, test, type StandIn } from './fixtures';
+import { callServer as call, expect, test, type StandIn } from './steps';
 
 const [salesExecutive, manager] = DEMO_USERS;
-
-async function call(
-  server: StandIn,
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-) {
-  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
-  if (options.token !== undefined) headers['Authorization'] = 'Bearer ' + options.token;
-  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
-  const reply = await fetch(server.url + path, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const type = reply.headers.get('content-type') ?? '';
-  const body = type.includes('json') ? await reply.json() : await reply.text();
-  return { status: reply.status, type, headers: reply.headers, body };
-}
 
 async function signIn(server: StandIn, user = salesExecutive): Promise<string> {
   const reply = await call(server, 'POST', 'api/login', {

@@ -1,15 +1,20 @@
 // The dashboard's tiles and bell, and the notification list it opens.
 import type { Page } from '@playwright/test';
-import { activePage, expect, pressBack, signIn, test, type StandIn } from './fixtures';
 import {
+  activePage,
   bell,
-  openMenu,
+  expect,
+  openFromMenu,
+  pressBack,
   screenIs,
   screenShows,
+  signIn,
   signInHere,
-  stackLength,
+  stack,
   tapBackArrow,
-} from './shell-helpers';
+  test,
+  type StandIn,
+} from './steps';
 
 function tile(page: Page, label: string) {
   return activePage(page).locator('.tile').filter({ hasText: label });
@@ -59,8 +64,7 @@ test.describe('the dashboard', () => {
       await expect(tile(page, label)).toHaveCSS('background-color', colour);
     }
     server.setDashboard({ current_month_enquiry: 13, current_month_enquiry_target: 32 });
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Dashboard').click();
+    await openFromMenu(page, 'Dashboard');
     // 13 of 32 is 40.6 %: orange, not the base colour.
     await expect(tile(page, 'Enquiry Target').locator('.figure')).toHaveText('13/32');
     await expect(tile(page, 'Enquiry Target')).toHaveCSS('background-color', ORANGE);
@@ -88,7 +92,7 @@ test.describe('the dashboard', () => {
       await test.step(label, async () => {
         await tile(page, label).click();
         await screenShows(page, segment);
-        expect(await stackLength(page)).toBe(2);
+        await expect(stack(page)).toHaveCount(2);
         // The lists carry the menu icon, not a back arrow: the phone's back button returns.
         await pressBack(page);
         await screenIs(page, 'page-home');
@@ -191,26 +195,17 @@ test.describe('the notification list', () => {
     // The same dashboard keeps its badge until a new one is made.
     await expect(bell(page)).toHaveText('8');
     twoMoreNotifications(server);
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Dashboard').click();
+    await openFromMenu(page, 'Dashboard');
     await expect(bell(page)).toHaveText('2');
   });
 
   const signOuts: [string, (page: Page, server: StandIn) => Promise<void>, string][] = [
-    [
-      '"Logout" from the menu forgets',
-      async (page) => {
-        await openMenu(page);
-        await page.locator('ion-menu').getByText('Logout').click();
-      },
-      '10',
-    ],
+    ['"Logout" from the menu forgets', (page) => openFromMenu(page, 'Logout'), '10'],
     [
       "the server's Logout keeps",
       async (page, server) => {
         server.setDashboardLogout(true);
-        await openMenu(page);
-        await page.locator('ion-menu').getByText('Dashboard').click();
+        await openFromMenu(page, 'Dashboard');
         await screenIs(page, 'page-login');
         server.setDashboardLogout(false);
       },

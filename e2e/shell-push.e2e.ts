@@ -1,7 +1,17 @@
 // Push notifications reaching the running app, through the push adapter's browser hook.
 import type { Page } from '@playwright/test';
-import { activePage, expect, pressBack, signIn, test } from './fixtures';
-import { exitPrompt, screenIs, screenShows, stackLength } from './shell-helpers';
+import {
+  activePage,
+  exitPrompt,
+  expect,
+  expectConsoleErrors,
+  pressBack,
+  screenIs,
+  screenShows,
+  signIn,
+  stack,
+  test,
+} from './steps';
 
 interface Payload {
   page?: unknown;
@@ -24,6 +34,8 @@ const alert = (page: Page) => page.locator('ion-alert');
 
 test.describe('a push notification', () => {
   test('in the foreground asks first, and opens its screen on "Ok"', async ({ page }) => {
+    // The stand-in has no casefile 7: its comment thread is not found.
+    expectConsoleErrors(page, /status of 404 .*\/api\/comment\/7\)$/);
     await signIn(page, 'sales_executive');
     await deliver(page, {
       page: 'comment',
@@ -50,10 +62,11 @@ test.describe('a push notification', () => {
     // A tapped one after it is the only page pushed.
     await deliver(page, { page: 'lead', title: 'New lead', wasTapped: true });
     await screenShows(page, 'my-leads');
-    expect(await stackLength(page)).toBe(2);
+    await expect(stack(page)).toHaveCount(2);
   });
 
   test('tapped in the tray opens its screen at once, over whatever is shown', async ({ page }) => {
+    expectConsoleErrors(page, /status of 404 .*\/api\/comment\/12\)$/);
     await signIn(page, 'sales_executive');
     // prettier-ignore
     const cases: [Payload, string][] = [
@@ -64,10 +77,10 @@ test.describe('a push notification', () => {
     ];
     for (const [payload, segment] of cases) {
       await test.step(segment, async () => {
-        const before = await stackLength(page);
+        const before = await stack(page).count();
         await deliver(page, { ...payload, title: 'Tapped', wasTapped: true });
         await screenShows(page, segment);
-        expect(await stackLength(page)).toBe(before + 1);
+        await expect(stack(page)).toHaveCount(before + 1);
       });
     }
     await expect(alert(page)).toHaveCount(0);
@@ -88,7 +101,7 @@ test.describe('a push notification', () => {
     }
     await deliver(page, { page: 'followup', title: 'Follow-up due', wasTapped: true });
     await screenShows(page, 'my-follow-ups');
-    expect(await stackLength(page)).toBe(2);
+    await expect(stack(page)).toHaveCount(2);
   });
 
   test('with nobody signed in opens nothing and asks nothing', async ({ page }) => {
@@ -103,7 +116,7 @@ test.describe('a push notification', () => {
     await alert(page).getByRole('button', { name: 'No' }).click();
     await expect(alert(page)).toHaveCount(0);
     await screenIs(page, 'page-login');
-    expect(await stackLength(page)).toBe(1);
+    await expect(stack(page)).toHaveCount(1);
     await expect(activePage(page).getByText('LOGIN')).toBeVisible();
   });
 });

@@ -4,22 +4,23 @@ import type { Page } from '@playwright/test';
 import {
   activePage,
   DEMO_USERS,
+  exitPrompt,
   expect,
+  expectConsoleErrors,
+  menuIsOpen,
+  menuRows,
+  openFromMenu,
+  openMenu,
   pressBack,
+  screenIs,
   signIn,
+  signInHere,
+  stack,
+  swipeMenuOpen,
   test,
   type DemoRole,
   type StandIn,
-} from './fixtures';
-import {
-  exitPrompt,
-  menuIsOpen,
-  menuRows,
-  openMenu,
-  screenIs,
-  stackLength,
-  swipeMenuOpen,
-} from './shell-helpers';
+} from './steps';
 
 const STOCK_ROWS = ['Free Stock', 'Allotted Stock', 'Logout'];
 
@@ -145,15 +146,10 @@ test.describe('signing in', () => {
     expect(first?.authorization).toBe('Bearer');
     await expect.poll(() => userOfLastRequest(server, '/api/dashboard')?.first_name).toBe('Ravi');
 
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Logout').click();
+    await openFromMenu(page, 'Logout');
     await screenIs(page, 'page-login');
     server.clearRequests();
-    const login = activePage(page);
-    await login.locator('input[placeholder="Enter Mobile Number"]').fill('9000000004');
-    await login.locator('input[placeholder="Password"]').fill('tele123');
-    await login.getByText('LOGIN').click();
-    await screenIs(page, 'page-home');
+    await signInHere(page, 'telecaller');
     await expect.poll(() => userOfLastRequest(server, '/api/dashboard')?.first_name).toBe('Vikram');
     const again = server.requests().find((r) => r.path === '/api/login' && r.method === 'POST');
     expect(again?.authorization).toBe('Bearer');
@@ -180,13 +176,12 @@ test.describe('the back button', () => {
     page,
   }) => {
     await signIn(page, 'sales_executive');
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('My Prospects').click();
+    await openFromMenu(page, 'My Prospects');
     await screenIs(page, 'page-my-enquiries');
-    expect(await stackLength(page)).toBe(1);
+    await expect(stack(page)).toHaveCount(1);
     await pressBack(page);
     await screenIs(page, 'page-home');
-    expect(await stackLength(page)).toBe(1);
+    await expect(stack(page)).toHaveCount(1);
     await pressBack(page);
     await expect(exitPrompt(page)).toBeVisible();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
@@ -236,10 +231,9 @@ test.describe('signing out', () => {
     await signIn(page, 'sales_executive');
     await activePage(page).getByText('Live Prospects').click();
     await screenIs(page, 'page-my-enquiries');
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Logout').click();
+    await openFromMenu(page, 'Logout');
     await screenIs(page, 'page-login');
-    expect(await stackLength(page)).toBe(1);
+    await expect(stack(page)).toHaveCount(1);
     // Nobody is signed in: back asks to leave rather than opening anyone's screens.
     await pressBack(page);
     await expect(exitPrompt(page)).toBeVisible();
@@ -258,10 +252,9 @@ test.describe('signing out', () => {
     await activePage(page).getByText('Booking Done').click();
     await screenIs(page, 'page-my-enquiries');
     server.setDashboardLogout(true);
-    await openMenu(page);
-    await page.locator('ion-menu').getByText('Dashboard').click();
+    await openFromMenu(page, 'Dashboard');
     await screenIs(page, 'page-login');
-    expect(await stackLength(page)).toBe(1);
+    await expect(stack(page)).toHaveCount(1);
     await pressBack(page);
     await expect(exitPrompt(page)).toBeVisible();
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
@@ -280,6 +273,8 @@ test.describe('the stock pages', () => {
       page,
       server,
     }) => {
+      // The server's page has no site icon, and the server asks a token for what it does not know.
+      expectConsoleErrors(page, /status of 401 .*\/favicon\.ico\)$/);
       await signIn(page, 'sales_executive');
       const menu = await openMenu(page);
       const popup = page.waitForEvent('popup');

@@ -1,9 +1,17 @@
 // The steps every browser test takes: sign in, open a screen, read the stack, ask the stand-in.
+//
+// Import everything from here. The `test` of this file fails a test on any uncaught page error and
+// on any console error it did not declare. A test that provokes one on purpose names the lines:
+//   expectConsoleErrors(page, /status of 500/);          // in the test, before it provokes them
+//   test.use({ expectedConsoleErrors: [/status of 500/] }); // for a file or a describe block
+// (Chromium prints "Failed to load resource: the server responded with a status of 500 (...)" for
+// every request answered 500.) `test.use({ appConfig: 'shipped' })` serves the build's own
+// config.json, without the test hooks that `pushPage` needs.
 import type { Locator, Page } from '@playwright/test';
-import { activePage, expect } from './fixtures';
+import { activePage, expect, type StandIn } from './fixtures';
+import { titleOf } from './titles';
 
 export * from './fixtures';
-export * from './shell-helpers';
 
 /** Opens a page by its registry name on top of the stack (test builds only), as its opener would. */
 export async function pushPage(
@@ -80,4 +88,121 @@ export async function pickDate(field: Locator, day: string): Promise<void> {
     .dispatchEvent('click');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+interface MenuElement {
+  isOpen(): Promise<boolean>;
+}
+
+export function menuIsOpen(menu: Locator): Promise<boolean> {
+  return menu.evaluate((m) => (m as unknown as MenuElement).isOpen());
+}
+
+/** Opens the side menu from the title bar's menu icon and waits until it has slid fully in. */
+export async function openMenu(page: Page): Promise<Locator> {
+  await activePage(page).getByRole('button', { name: 'menu' }).click();
+  return menuOpened(page);
+}
+
+/**
+ * Opens the side menu by a drag from the screen's left edge, as on a screen without a menu icon.
+ * Not over a list at its top: its pull to refresh outranks the menu's drag.
+ */
+export async function swipeMenuOpen(page: Page): Promise<Locator> {
+  // On a settled screen: a drag that lands on a loading overlay or a page sliding in proves nothing.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  const { height } = page.viewportSize()!;
+  await page.mouse.move(2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(150, height / 2, { steps: 8 });
+  await page.mouse.move(300, height / 2, { steps: 8 });
+  await page.mouse.up();
+  return menuOpened(page);
+}
+
+/** Opens the side menu and taps its entry `entry`; waits until the menu has closed again. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.getByText(entry, { exact: true }).click();
+  await expect.poll(() => menuIsOpen(menu)).toBe(false);
+}
+
+async function menuOpened(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menuIsOpen(menu)).toBe(true);
+  return menu;
+}
+
+/** The rows of the side menu, in order. */
+export function menuRows(page: Page): Locator {
+  return page.locator('ion-menu ion-item');
+}
+
+/** The active screen is the page element `name`. */
+export async function screenIs(page: Page, name: string): Promise<void> {
+  await expect(activePage(page)).toHaveJSProperty('localName', name);
+}
+
+/** The pages of the navigation stack, hidden ones included. */
+export function stack(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page');
+}
+
+/** How many pages the navigation stack holds now, hidden ones included. */
+export function stackLength(page: Page): Promise<number> {
+  return stack(page).count();
+}
+
+export function exitPrompt(page: Page): Locator {
+  return page.locator('ion-alert').getByText('Do you want to exit the App?');
+}
+
+// Screens not built yet show their segment as the title.
+/** The active screen is `page-<segment>` with its title. */
+export async function screenShows(page: Page, segment: string): Promise<void> {
+  await screenIs(page, `page-${segment}`);
+  await expect(activePage(page).locator('ion-title')).toHaveText(titleOf(segment) ?? '');
+}
+
+/** Taps the title bar's back arrow of the active screen. */
+export async function tapBackArrow(page: Page): Promise<void> {
+  await activePage(page).getByRole('button', { name: 'back' }).click();
+}
+
+/** The dashboard's bell; its text is the unread count, empty while no badge shows. */
+export function bell(page: Page): Locator {
+  return activePage(page).getByRole('button', { name: 'Notifications' });
+}
+
+/** A stand-in reply, read as JSON when it is JSON. */
+export interface StandInReply {
+  status: number;
+  type: string;
+  headers: Headers;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+/**
+ * One HTTP call to the stand-in server, as the app would make it: `token` gives "Bearer <token>"
+ * (`server.state.tokenFor(userId)` gives a signed-in user's), `body` is sent as JSON.
+ */
+export async function callServer(
+  server: StandIn,
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<StandInReply> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token !== undefined) headers['Authorization'] = 'Bearer ' + options.token;
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  const reply = await fetch(server.url + path, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const type = reply.headers.get('content-type') ?? '';
+  const body = type.includes('json') ? await reply.json() : await reply.text();
+  return { status: reply.status, type, headers: reply.headers, body };
 }

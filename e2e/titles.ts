@@ -53,6 +53,7 @@ export const TITLES: Record<string, string | RegExp | null> = {
   'followup-view': 'Followup',
   appointments: 'Appointments',
   'update-follow-up': 'update-follow-up',
+  home: 'Dashboard',
 };
 
 /** The title a page's title bar shows. */

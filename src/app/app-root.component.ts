@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, computed, inject, viewChild } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +33,7 @@ import { StatusBarAdapter } from '../providers/platform/status-bar';
 import { firstRole, Session } from '../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
+import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
@@ -100,7 +100,8 @@ export class AppRootComponent implements AfterViewInit {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNext) =>
       this.onBackButton(processNext),
     );
-    if (Capacitor.getPlatform() === 'web') {
+    // Pages open only by their class; the browser tests' config alone adds this hook.
+    if (inject(APP_SETTINGS, { optional: true })?.testHooks) {
       window.velmPages = { push: (name, params) => this.navigation.push(PAGES[name], params) };
     }
   }
@@ -139,14 +140,19 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async chooseFirstPage(): Promise<void> {
+    const generation = this.session.generation;
     const user = await this.storage.get(STORE_KEYS.user).catch(() => null);
     if (!user) {
       await this.navigation.setRoot(PAGES.LoginPage);
       return;
     }
-    await this.navigation.setRoot(HOME_PAGE);
-    this.session.role.set(firstRole(user)?.name);
     const loginUser = await this.storage.get<LoginUser>(STORE_KEYS.loginUser).catch(() => null);
+    // The menu is set before the dashboard opens: a sign-out it causes while it is still being
+    // shown ("Logout" from the server) clears the menu, and nothing of the user read here comes back.
+    if (generation !== this.session.generation) {
+      return;
+    }
+    this.session.role.set(firstRole(user)?.name);
     if (loginUser) {
       this.session.header.set({
         first_name: loginUser.first_name ?? '',
@@ -154,6 +160,7 @@ export class AppRootComponent implements AfterViewInit {
         role_display_name: loginUser.display_name ?? '',
       });
     }
+    await this.navigation.setRoot(HOME_PAGE);
   }
 
   private async onBackButton(processNext: () => void): Promise<void> {

@@ -115,6 +115,9 @@ function toFailure(e: unknown): HttpFailure {
   if (e.status === 0) {
     return { status: 0, statusText: '' };
   }
-  const own = e.statusText === ANGULAR_DEFAULT_ERROR ? '' : e.statusText;
+  // Angular's XHR backend writes "OK" for a reply without a reason phrase (always so over HTTP/2),
+  // error statuses included; its testing backend writes "Unknown Error".
+  const filledIn = [ANGULAR_DEFAULT_OK, ANGULAR_DEFAULT_ERROR].includes(e.statusText);
+  const own = filledIn ? '' : e.statusText;
   return { status: e.status, statusText: own || reasonPhrase(e.status) };
 }

@@ -13,12 +13,21 @@ describe('Session', () => {
     };
   }
 
-  it('keeps the token out of the stored user', async () => {
-    const { session, store, tokens } = setup();
+  it('keeps the token out of the stored user, as the phone keeps it', async () => {
+    localStorage.clear();
+    const { session, tokens } = setup();
     session.storeUser({ api_token: 'secret', id: 7, first_name: 'Asha' });
-    expect(await store.get(STORE_KEYS.user)).toEqual({ id: 7, first_name: 'Asha' });
+    const kept = () =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('CapacitorStorage.'))
+          .map((key) => [key, JSON.parse(localStorage.getItem(key)!) as unknown]),
+      );
+    await vi.waitFor(() => expect(kept()).toHaveProperty(['CapacitorStorage.user']));
+    expect(kept()['CapacitorStorage.user']).toEqual({ id: 7, first_name: 'Asha' });
+    // Nothing in the plain store holds the token, under any key.
+    expect(Object.values(kept()).filter((v) => JSON.stringify(v).includes('secret'))).toEqual([]);
     expect(await tokens.get()).toBe('secret');
-    expect(JSON.stringify(localStorage)).not.toContain('"api_token"');
   });
 
   it.each([

@@ -4,9 +4,19 @@ describe('app settings', () => {
   it.each(['http://127.0.0.1:8100/', 'https://x.example/velm/', 'https://x.example/a/b/'])(
     'accepts the base address %s',
     (baseUrl) => {
-      expect(parseAppSettings({ baseUrl })).toEqual({ baseUrl });
+      expect(parseAppSettings({ baseUrl })).toEqual({ baseUrl, testHooks: false });
     },
   );
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', false],
+    [1, false],
+    [undefined, false],
+  ])('turns the test hooks on only for "testHooks": true (%j gives %j)', (testHooks, on) => {
+    expect(parseAppSettings({ baseUrl: 'https://x.example/', testHooks }).testHooks).toBe(on);
+  });
 
   it.each([
     ['no key', {}],
@@ -27,7 +37,10 @@ describe('app settings', () => {
     const reply = (ok: boolean, body: unknown) =>
       ({ ok, status: ok ? 200 : 404, json: async () => body }) as Response;
     const fetchFn = vi.fn(async () => reply(true, { baseUrl: 'https://x.example/velm/' }));
-    expect(await loadAppSettings(fetchFn)).toEqual({ baseUrl: 'https://x.example/velm/' });
+    expect(await loadAppSettings(fetchFn)).toEqual({
+      baseUrl: 'https://x.example/velm/',
+      testHooks: false,
+    });
     expect(fetchFn).toHaveBeenCalledWith('config.json', { cache: 'no-store' });
     await expect(loadAppSettings(async () => reply(false, {}))).rejects.toThrow('404');
     await expect(loadAppSettings(async () => reply(true, { baseUrl: 'x' }))).rejects.toThrow();

@@ -4,6 +4,11 @@ import { InjectionToken } from '@angular/core';
 export interface AppSettings {
   /** The dealership server's root address, ending in "/". */
   baseUrl: string;
+  /**
+   * Only the browser tests' config.json sets this: it adds the hooks through which they open a
+   * page by its name and deliver a push notification. The shipped config.json never does.
+   */
+  testHooks: boolean;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
@@ -18,9 +23,9 @@ export async function loadAppSettings(fetchFn: typeof fetch = fetch): Promise<Ap
 }
 
 export function parseAppSettings(raw: unknown): AppSettings {
-  const baseUrl = (raw as { baseUrl?: unknown } | null)?.baseUrl;
+  const { baseUrl, testHooks } = (raw ?? {}) as { baseUrl?: unknown; testHooks?: unknown };
   if (typeof baseUrl !== 'string' || !/^https?:\/\/[^/?#]+\/([^?#]*\/)?$/.test(baseUrl)) {
     throw new Error('config.json: baseUrl must be an http(s) address ending in "/"');
   }
-  return { baseUrl };
+  return { baseUrl, testHooks: testHooks === true };
 }

@@ -62,3 +62,59 @@ describe('Feedback.loading', () => {
     expect(overlay.present).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 });
+
+describe('the shared texts', () => {
+  function shown() {
+    const created: Record<string, unknown[]> = { loading: [], toast: [], alert: [] };
+    const overlay = (kind: string) => ({
+      create: vi.fn(async (options: unknown) => {
+        created[kind].push(options);
+        return { present: vi.fn(async () => undefined), dismiss: vi.fn(), remove: vi.fn() };
+      }),
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: overlay('loading') },
+        { provide: ToastController, useValue: overlay('toast') },
+        { provide: AlertController, useValue: overlay('alert') },
+      ],
+    });
+    return { feedback: TestBed.inject(Feedback), created };
+  }
+
+  it.each([
+    ['plain', { message: 'Loading Please Wait...', spinner: null }],
+    ['spinner', { message: 'Please wait...', spinner: undefined }],
+  ] as const)('the %s loading overlay says %j', async (form, options) => {
+    const { feedback, created } = shown();
+    feedback.loading(form);
+    await vi.waitFor(() => expect(created['loading']).toHaveLength(1));
+    expect(created['loading'][0]).toEqual({ ...options, duration: undefined });
+  });
+
+  it.each([
+    ['a text', 'Comment added.', 'Comment added.'],
+    ['nothing', undefined, ''],
+    ['a record', { error: 'x' }, '{"error":"x"}'],
+  ])('the toast of %s shows %j for three seconds at the bottom', async (_, message, text) => {
+    const { feedback, created } = shown();
+    await feedback.toast(message);
+    expect(created['toast']).toEqual([{ message: text, duration: 3000, position: 'bottom' }]);
+  });
+
+  it.each([
+    [
+      'a status text',
+      { status: 500, statusText: 'Internal Server Error' },
+      'Internal Server Error',
+    ],
+    ['no reply', { status: 0, statusText: '' }, ''],
+    ['nothing known', undefined, ''],
+  ])('the error alert with %s is "Alert Message" with "Dismiss"', async (_, failure, sub) => {
+    const { feedback, created } = shown();
+    await feedback.errorAlert(failure);
+    expect(created['alert']).toEqual([
+      { header: 'Alert Message', subHeader: sub, buttons: ['Dismiss'] },
+    ]);
+  });
+});

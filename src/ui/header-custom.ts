@@ -18,26 +18,61 @@ import { DialogHost } from './dialog';
   selector: 'header-custom',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
   providers: [DialogHost],
+  // Three equal columns: the left control, the title centred on the bar, the screen's control.
+  // The title spans the bar beneath the two controls, so a long one is not cut at a third.
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          @if (start() === 'menu') {
-            <ion-button aria-label="menu" (click)="toggleMenu()">
-              <ion-icon slot="icon-only" name="menu"></ion-icon>
-            </ion-button>
-          } @else if (start() === 'back') {
-            <ion-button aria-label="back" (click)="goBack()">
-              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-            </ion-button>
-          }
-        </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
-        <ion-buttons slot="end"><ng-content /></ion-buttons>
+        <div class="bar" [class.title-only]="start() === 'none'">
+          <ion-buttons class="bar-start">
+            @if (start() === 'menu') {
+              <ion-button aria-label="menu" (click)="toggleMenu()">
+                <ion-icon slot="icon-only" name="menu"></ion-icon>
+              </ion-button>
+            } @else if (start() === 'back') {
+              <ion-button aria-label="back" (click)="goBack()">
+                <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+              </ion-button>
+            }
+          </ion-buttons>
+          <ion-title>{{ title() }}</ion-title>
+          <ion-buttons class="bar-end"><ng-content /></ion-buttons>
+        </div>
       </ion-toolbar>
     </ion-header>
   `,
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .bar {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      align-items: center;
+      min-height: 56px;
+    }
+    .bar > * {
+      grid-row: 1;
+    }
+    .bar-start {
+      grid-column: 1;
+      justify-self: start;
+      z-index: 1;
+    }
+    .bar-end {
+      grid-column: 3;
+      justify-self: end;
+      z-index: 1;
+    }
+    ion-title {
+      grid-column: 1 / -1;
+      padding-inline: 48px;
+      text-align: center;
+    }
+    .title-only ion-title {
+      padding-inline: 8px;
+    }
+  `,
 })
 export class HeaderCustomComponent {
   private readonly dialog = inject(DialogHost);

@@ -242,4 +242,16 @@ describe('CustomerContactDetailsPage', () => {
     await t.fail('Service Unavailable', 'getAllStates');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
   });
+
+  it.each([
+    [{ checked: true }, 'hot'],
+    [{ checked: false }, 'normal'],
+    [{ checked: 'yes' }, 'normal'],
+    [{}, 'normal'],
+  ])('a priority toggle %j would set the priority to %j', async (toggle, priority) => {
+    const t = await setup({ obj: stepOne() });
+    t.page.prioChange({ checked: true });
+    t.page.prioChange(toggle);
+    expect(t.page.priority).toBe(priority);
+  });
 });

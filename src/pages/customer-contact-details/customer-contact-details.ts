@@ -17,6 +17,7 @@ import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field'
 import { LeadRecord } from '../../records/lead';
 import { recordOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { completeIntake, contactPart, createCaseOutcome } from '../../providers/prospect-intake';
 import type { NumberFieldValue, ProspectStepOne } from '../../records/prospect-intake';
@@ -44,6 +45,8 @@ export class CustomerContactDetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   private readonly alerts = inject(AlertController);
+  /** Held as the page always has, though nothing here calls it. */
+  readonly enquiry = inject(EnquiryProvider);
 
   readonly obj = input<unknown>();
   readonly lead = input<unknown>();
@@ -55,6 +58,8 @@ export class CustomerContactDetailsPage implements OnInit {
   pincode: NumberFieldValue = '';
   city = '';
   states: unknown;
+  /** No control changes it: the intake always goes as "normal". */
+  priority: 'hot' | 'normal' = 'normal';
 
   readonly sending = submission();
   /** Once the customer exists, this intake is not sent again from the step left beneath. */
@@ -105,6 +110,11 @@ export class CustomerContactDetailsPage implements OnInit {
           ? this.duplicateAlert(reply?.message)
           : this.sending.showRefusal(reply),
     });
+  }
+
+  /** For a priority toggle, which the screen does not have. */
+  prioChange(toggle: { checked?: unknown }): void {
+    this.priority = toggle.checked === true ? 'hot' : 'normal';
   }
 
   private async duplicateAlert(message: unknown): Promise<void> {

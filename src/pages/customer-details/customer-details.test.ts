@@ -147,15 +147,20 @@ describe('CustomerDetailsPage from a lead', () => {
     expect(t.button().disabled).toBe(false);
   });
 
-  it('passes on the lead id and the source as received, and the lead itself', async () => {
-    const odd = { ...lead, id: '205', source: 'newspaper' };
+  it.each([
+    ['newspaper', 'newspaper'],
+    [null, null],
+    [undefined, ''],
+  ])('passes on the lead id, the source %j as %j, and the lead itself', async (source, sent) => {
+    const odd = { ...lead, id: '205', source };
     const t = await setup({ lead: odd, fromLead: true });
     await t.act(() => typeInto(t.control('ion-input[name="first_name"]'), 'Leena'));
     await fillRest(t);
     await t.submit();
     const params = t.pushed()[0][1] as { obj: Record<string, unknown>; lead: unknown };
     expect(Object.keys(params.obj)[0]).toBe('lead_id');
-    expect(params.obj).toMatchObject({ lead_id: '205', first_name: 'Leena', source: 'newspaper' });
+    expect(params.obj).toMatchObject({ lead_id: '205', first_name: 'Leena' });
+    expect(params.obj['source']).toBe(sent);
     expect(params.lead).toBe(odd);
   });
 

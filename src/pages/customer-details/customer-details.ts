@@ -80,7 +80,8 @@ export class CustomerDetailsPage implements OnInit {
     }
     this.first_name = textOf(lead.first_name);
     this.last_name = textOf(lead.last_name);
-    this.source = lead.source ?? '';
+    // Sent on as received: a lead without a source says null, not "".
+    this.source = lead.source === undefined ? '' : lead.source;
   }
 
   /** "Next Step": a double tap opens one contact step. */

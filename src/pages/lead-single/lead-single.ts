@@ -14,6 +14,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';
 import { submission } from '../../ui/submission';
+import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { firstRole } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -61,6 +62,8 @@ export class LeadSinglePage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertController);
+  /** Held as the page always has, though nothing here calls it. */
+  readonly enquiry = inject(EnquiryProvider);
 
   readonly id = input<unknown>();
 

@@ -1,7 +1,10 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
+import { DrawnRows } from '../../ui/drawn-rows';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
 import { ProspectListItem } from '../../records/prospect-list-item';
@@ -14,7 +17,13 @@ import { submission, tapGuard } from '../../ui/submission';
   selector: 'page-my-casefiles',
   templateUrl: './my-casefiles.html',
   styleUrl: './my-casefiles.scss',
-  imports: [HeaderCustomComponent, IonContent, ProspectCardComponent],
+  imports: [
+    HeaderCustomComponent,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ProspectCardComponent,
+  ],
 })
 export class MyCasefilesPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
@@ -22,6 +31,9 @@ export class MyCasefilesPage implements OnInit {
 
   readonly type = input<unknown>();
   readonly casefiles = signal<ProspectListItem[]>([]);
+  /** A long list is drawn in slices as the user scrolls. */
+  readonly drawn = new DrawnRows(() => this.casefiles().length);
+  readonly drawnCasefiles = computed(() => this.drawn.slice(this.casefiles()));
 
   ngOnInit(): void {
     this.getCasefiles();
@@ -33,7 +45,10 @@ export class MyCasefilesPage implements OnInit {
     const type = textOf(this.type());
     void this.sending.load(() => this.api.getManagerCasefiles(type), {
       overlay: 'plain',
-      loaded: (reply) => this.casefiles.set(listOf<ProspectListItem>(reply?.message)),
+      loaded: (reply) => {
+        this.casefiles.set(listOf<ProspectListItem>(reply?.message));
+        this.drawn.reset();
+      },
     });
   }
 

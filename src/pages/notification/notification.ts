@@ -1,5 +1,7 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -9,6 +11,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { DrawnRows } from '../../ui/drawn-rows';
 import { dayText, NotificationProvider, timeText } from '../../providers/notification.provider';
 import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
@@ -43,6 +46,8 @@ const SECTIONS: readonly { title: string; key: keyof GroupedNotifications }[] = 
     IonItem,
     IonLabel,
     IonThumbnail,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
 })
 export class NotificationPage implements OnInit {
@@ -55,6 +60,23 @@ export class NotificationPage implements OnInit {
   readonly sections = SECTIONS;
   notificationData: NotificationRecord[] = [];
   readonly filter_notification = signal<GroupedNotifications | undefined>(undefined);
+  private readonly notificationCount = signal(0);
+  /** Rows drawn so far, in section order; more follow as the user scrolls. */
+  readonly drawn = new DrawnRows(this.notificationCount);
+  /** The sections with rows drawn, each with its drawn rows. */
+  readonly drawnSections = computed(() => {
+    const groups = this.filter_notification();
+    let left = this.drawn.count();
+    const shown: { title: string; key: string; rows: NotificationRecord[] }[] = [];
+    for (const section of groups ? SECTIONS : []) {
+      const rows = groups![section.key].slice(0, left);
+      left -= rows.length;
+      if (rows.length > 0) {
+        shown.push({ ...section, rows });
+      }
+    }
+    return shown;
+  });
 
   ngOnInit(): void {
     this.getNotifications();
@@ -69,6 +91,8 @@ export class NotificationPage implements OnInit {
         loading.dismiss();
         const list = listOf<NotificationRecord>(reply?.message);
         this.notificationData = list;
+        this.drawn.reset();
+        this.notificationCount.set(list.length);
         this.filter_notification.set(this.grouping.getData(list));
       },
       error: () => loading.dismiss(),

@@ -15,7 +15,8 @@ function addressPart(value: unknown): string | null {
     text === '' ||
     text.replace(/%2e/gi, '.').includes('..') ||
     /[?#]/.test(text) ||
-    /[a-z][a-z0-9+.-]*:/i.test(text)
+    // A scheme only counts at the start: "Aurel Price: 2026.pdf" is a file name.
+    /^[a-z][a-z0-9+.-]*:/i.test(text)
   ) {
     return null;
   }
@@ -44,11 +45,12 @@ export function brochureAddress(
 
 function plainName(value: unknown): string {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return text.replace(/[^A-Za-z0-9 ._-]/g, '').replace(/^\.+/, '');
+  // Letters (with their accents) and digits of every script, not only the Latin ones.
+  return text.replace(/[^\p{L}\p{M}\p{N} ._-]/gu, '').replace(/^\.+/, '');
 }
 
 /**
- * The saved file: the model's name with only letters, digits, blanks, dots, hyphens and
+ * The saved file: the model's name with only letters and digits of any script, blanks, dots, hyphens and
  * underscores, never a leading dot; the model's id when nothing is left; null when neither serves.
  */
 export function documentFileName(modelName: unknown, modelId: unknown): string | null {

@@ -5,6 +5,7 @@ import {
   PushNotifications,
   PushNotificationSchema,
 } from '@capacitor/push-notifications';
+import { APP_SETTINGS } from '../settings';
 
 /** The data of a push notification, as the screens read it. */
 export interface PushPayload {
@@ -46,6 +47,7 @@ export class PushAdapter {
   private latest: string | null = null;
   private listening?: Promise<unknown>;
   private waiting: ((token: string | null) => void)[] = [];
+  private readonly settings = inject(APP_SETTINGS, { optional: true });
 
   private readonly service = inject(PUSH_SERVICE);
 
@@ -77,7 +79,10 @@ export class PushAdapter {
   subscribe(handler: PushHandler): void {
     const service = this.service;
     if (!service) {
-      window.velmPush = { deliver: (payload) => handler({ ...payload }) };
+      // Outside the phone nothing delivers notifications, and no page script may fake one.
+      if (this.settings?.testHooks) {
+        window.velmPush = { deliver: (payload) => handler({ ...payload }) };
+      }
       return;
     }
     void service

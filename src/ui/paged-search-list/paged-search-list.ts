@@ -77,6 +77,10 @@ export class PagedSearchListComponent {
     this.list().refresh(control(event));
   }
 
+  drawMore(event: ControlEvent): void {
+    this.list().drawn.drawMore(control(event));
+  }
+
   doInfinite(event: ControlEvent): void {
     this.list().doInfinite(control(event));
   }

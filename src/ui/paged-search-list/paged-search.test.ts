@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import type { ApiReply } from '../../records/api';
 import { sameValue } from '../../providers/values';
+import { ROWS_PER_SLICE } from '../drawn-rows';
 import { nextPageOf, PagedSearch, PagedSearchSource } from './paged-search';
 
 interface Row {
@@ -412,5 +413,52 @@ describe('only the reply to the newest list request is shown', () => {
     loads[0].error({ statusText: 'Server Error' });
     expect(feedback.errorAlert).not.toHaveBeenCalled();
     expect(ids()).toEqual([1]);
+  });
+});
+
+describe('a long list is drawn in slices', () => {
+  const many = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  const drawnIds = (list: PagedSearch<Row>) => list.drawnItems().map((r) => r.id);
+
+  it('draws one slice of a 5,000-row page, one more at each scroll to its end', () => {
+    const { list, loads, loader } = setup();
+    list.load();
+    answer(loads[0], page(many(1, 5000), 1, 2));
+    expect(drawnIds(list)).toEqual(many(1, ROWS_PER_SLICE));
+    expect([list.drawn.more(), list.loadMore()]).toEqual([true, true]);
+    const end = loader();
+    list.drawn.drawMore(end);
+    expect(end.complete).toHaveBeenCalledOnce();
+    expect(drawnIds(list)).toEqual(many(1, 2 * ROWS_PER_SLICE));
+  });
+
+  it('a list shorter than a slice is drawn whole and leaves the end to the next page', () => {
+    const { list, loads } = setup();
+    list.load();
+    answer(loads[0], page(many(1, 10), 1, 2));
+    expect(drawnIds(list)).toEqual(many(1, 10));
+    expect([list.drawn.more(), list.loadMore()]).toEqual([false, true]);
+  });
+
+  it('a next page of 5,000 rows adds one slice at most; a search and a reload start again', () => {
+    const { list, loads, nextPages, searches, loader } = setup();
+    list.load();
+    answer(loads[0], page(many(1, 10), 1, 2));
+    list.doInfinite(loader());
+    answer(nextPages[0].reply, page(many(11, 5000), 2, 2, null));
+    expect(list.items()).toHaveLength(5010);
+    expect(drawnIds(list)).toEqual(many(1, ROWS_PER_SLICE));
+    list.drawn.drawMore();
+    list.drawn.drawMore();
+    expect(list.drawnItems()).toHaveLength(3 * ROWS_PER_SLICE);
+
+    list.setKeyword('a');
+    list.searchResult();
+    answer(searches[0].reply, { message: rows(...many(1, 300)) });
+    expect(list.drawnItems()).toHaveLength(ROWS_PER_SLICE);
+    list.drawn.drawMore();
+    list.clearSearch();
+    answer(loads[1], page(many(1, 5000), 1, 2));
+    expect(list.drawnItems()).toHaveLength(ROWS_PER_SLICE);
   });
 });

@@ -1,15 +1,13 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiFailure, ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
 import { listOrPageOf, pageOf, PageRecord, sameValue } from '../../providers/values';
+import { Completable, DrawnRows } from '../drawn-rows';
 
-/** The pull-to-refresh control or the end-of-list loader: told when its load is over. */
-export interface Completable {
-  complete(): unknown;
-}
+export type { Completable } from '../drawn-rows';
 
 export interface PagedSearchSource {
   /** The first page of the list, or the whole list where the server sends it without pages. */
@@ -40,6 +38,9 @@ export function nextPageOf(page: Omit<PageRecord<unknown>, 'data'>): string | nu
 export class PagedSearch<T> {
   /** The shown records. */
   readonly items = signal<T[]>([]);
+  /** How many of them are drawn: the rest follow as the user scrolls. */
+  readonly drawn = new DrawnRows(() => this.items().length);
+  readonly drawnItems = computed(() => this.drawn.slice(this.items()));
   readonly keyword = signal('');
   /** The newest list request is a search still under way: the veil shows. */
   readonly loaderCustom = signal(false);
@@ -161,6 +162,7 @@ export class PagedSearch<T> {
   private showList(message: unknown): void {
     const page = pageOf<T>(message);
     this.items.set(page ? page.data : listOrPageOf<T>(message));
+    this.drawn.reset();
     this.search.set(false);
     if (page) {
       this.takePaging(page);
@@ -172,6 +174,7 @@ export class PagedSearch<T> {
 
   private showSearchResult(message: unknown): void {
     this.items.set(listOrPageOf<T>(message));
+    this.drawn.reset();
     this.search.set(true);
     this.loadMore.set(false);
     this.shownList++;
