@@ -2,7 +2,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_SETTINGS, AppSettings } from '../providers/settings';
-import { BOOKING_FRAME_PAGES } from '../ui/booking/booking-step';
+import { BOOKING_FRAME_PAGES } from '../ui/booking/frame-pages';
 import { PAGES } from './pages';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {

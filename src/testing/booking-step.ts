@@ -8,7 +8,7 @@ import { KeyValueStore } from '../providers/store';
 import { Session } from '../providers/session';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { PAGES } from '../app/pages';
-import { BOOKING_FRAME_PAGES } from '../ui/booking/booking-step';
+import { BOOKING_FRAME_PAGES } from '../ui/booking/frame-pages';
 import { ApiReply } from '../records/api';
 import { Feedback } from '../ui/feedback';
 import { settle } from './screen';

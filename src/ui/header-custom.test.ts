@@ -25,7 +25,7 @@ describe('the title bar back arrow', () => {
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('ion-buttons[slot="start"] ion-button')!
+      .querySelector<HTMLElement>('ion-buttons.bar-start ion-button')!
       .click();
     return { navigation, dismiss: modal.dismiss };
   }

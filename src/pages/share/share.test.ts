@@ -137,7 +137,7 @@ describe('SharePage', () => {
     const { page, downloads, sharing, feedback, overlays, element } = setup(casefile, modal);
     page.shareBrochure('delmar.pdf', 3, 'Delmar');
     await vi.waitFor(() => expect(downloads.length).toBe(1));
-    (element.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    (element.querySelector('ion-buttons.bar-start ion-button') as HTMLElement).click();
     expect(modal.dismiss).toHaveBeenCalled();
     modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
     downloads[0].resolve('/DATA/Delmar.pdf');
@@ -150,7 +150,7 @@ describe('SharePage', () => {
 
   it('back in a pushed share page pops it', () => {
     const { element, navigation } = setup(casefile);
-    (element.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
+    (element.querySelector('ion-buttons.bar-start ion-button') as HTMLElement).click();
     expect(navigation.pop).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { computed, Directive, inject, InjectionToken, input, OnInit, signal } from '@angular/core';
+import { computed, Directive, inject, input, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { Observable } from 'rxjs';
 import { NavigationService, PageParams, PageRef } from '../../app/navigation.service';
@@ -6,6 +6,7 @@ import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
+import { BOOKING_FRAME_PAGES } from './frame-pages';
 import { Feedback } from '../feedback';
 import { submission, tapGuard } from '../submission';
 
@@ -140,18 +141,6 @@ export function actionNeeds<S>(action: StepAction<S> | undefined): StepIdName[] 
   const needs = targetNeeds(action.then);
   return action.body ? ['post', ...needs] : needs;
 }
-
-/** The frame's own two pages: the casefile hub and the follow-up dialog. */
-export interface BookingFramePages {
-  readonly hub: PageRef;
-  readonly followUp: PageRef;
-}
-
-/**
- * Given by the shell from its page table. The frame does not import the table: the table loads the
- * step pages, which extend this frame, and a loop back to it could leave the frame undefined.
- */
-export const BOOKING_FRAME_PAGES = new InjectionToken<BookingFramePages>('booking frame pages');
 
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
