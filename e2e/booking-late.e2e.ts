@@ -14,21 +14,8 @@ import {
   type StandIn,
 } from './steps';
 
-/** Uncaught page errors and console errors fail the test. */
-let problems: string[] = [];
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own favicon fetch is no request of the app's.
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) {
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
-    }
-  });
   await signIn(page, 'sales_executive');
-});
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 async function openHub(page: Page, id: number): Promise<Locator> {

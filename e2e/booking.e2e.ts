@@ -59,22 +59,8 @@ async function typeIn(screen: Locator, name: string, text: string) {
   await input.fill(text);
 }
 
-const errors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  errors.length = 0;
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    // The static server has no icon for the tab; nothing else may fail.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) {
-      errors.push(`console: ${m.text()} ${m.location().url}`);
-    }
-  });
   await signIn(page, 'sales_executive');
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 test('a casefile at status 2 is booked from its hub: the profile sheet, then the hub as the only page', async ({

@@ -5,6 +5,7 @@ import {
   activePage,
   activeParams,
   expect,
+  expectConsoleErrors,
   pickDate,
   pushPage,
   screenIs,
@@ -16,30 +17,8 @@ import {
 const PRIMARY = 'Which model are you interested in? (Primary)';
 const SECONDARY = 'Which model are you interested in? (Secondary/Optional)';
 
-/** Console errors the test itself provokes (a refused or failed request), by their text. */
-let expectedErrors: RegExp[] = [];
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  expectedErrors = [];
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser asks the static server for a page icon that the app does not have.
-    const icon = message.location().url.endsWith('/favicon.ico');
-    if (
-      message.type() === 'error' &&
-      !icon &&
-      !expectedErrors.some((e) => e.test(message.text()))
-    ) {
-      pageErrors.push(`console error: ${message.text()} at ${message.location().url}`);
-    }
-  });
   await signIn(page, 'sales_executive');
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 /** A failed request's line in the console: the browser's own, not the app's. */
@@ -212,7 +191,7 @@ test.describe('the enquiry of a new casefile', () => {
     page,
     server,
   }) => {
-    expectedErrors = [FAILED_LOAD];
+    expectConsoleErrors(page, FAILED_LOAD);
     const hub = await openHub(page, 1016);
     await hub.getByText('Create Enquiry').click();
     await screenIs(page, 'page-need-assessment');

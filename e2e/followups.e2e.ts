@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   expect,
+  expectConsoleErrors,
   openMenu,
   pickDate,
   pushPage,
@@ -13,25 +14,7 @@ import {
   type StandIn,
 } from './steps';
 
-/** Console errors that a test brings about on purpose, by the text they carry. */
-let expectedErrors: RegExp[] = [];
-let problems: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  expectedErrors = [];
-  problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    // The static server of the tests has no icon for the tab: the browser's own request.
-    const favicon = message.location().url.endsWith('/favicon.ico');
-    if (
-      message.type() === 'error' &&
-      !favicon &&
-      !expectedErrors.some((e) => e.test(message.text()))
-    ) {
-      problems.push(`console error: ${message.text()} ${message.location().url}`);
-    }
-  });
   // The contact options open addresses outside the app: kept here to be looked at.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -42,10 +25,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
   await signIn(page, 'sales_executive');
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 /** A day so many days from today, as "YYYY-MM-DD" in the browser's (and this machine's) zone. */
@@ -307,7 +286,7 @@ test.describe('"My Followups"', () => {
   }
 
   test('a failed load says so and leaves the tabs', async ({ page, server }) => {
-    expectedErrors = [/status of 500/];
+    expectConsoleErrors(page, /status of 500/);
     server.answerNext('api/followups', { fail: 500 });
     const menu = await openMenu(page);
     await menu.getByText('My Followups', { exact: true }).click();

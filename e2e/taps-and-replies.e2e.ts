@@ -1,6 +1,14 @@
 // Quick taps, failed loads and overlays as a user meets them on the casefile screen.
 import type { Page } from '@playwright/test';
-import { activePage, expect, pressBack, pushPage, signIn, test } from './steps';
+import {
+  activePage,
+  expect,
+  expectConsoleErrors,
+  pressBack,
+  pushPage,
+  signIn,
+  test,
+} from './steps';
 
 async function openHub(page: Page, id: number): Promise<void> {
   const hub = await pushPage(page, 'CaseShowPage', { id });
@@ -39,6 +47,7 @@ test.describe('the casefile screen', () => {
     page,
     server,
   }) => {
+    expectConsoleErrors(page, /status of 500 .*\/api\/enquiry\/create-case\/1002\)$/);
     server.answerNext('api/enquiry/create-case/1002', { fail: 500 });
     await openHub(page, 1002);
     const alert = page.locator('ion-alert');
