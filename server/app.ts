@@ -95,7 +95,6 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   followupRoutes(app, state);
   fileRoutes(app, state);
   controlRoutes(app, state);
-  // Last: it stands back when another file answers the model list.
   modelRoutes(app, state);
   return app;
 }

@@ -76,14 +76,6 @@ export function enquiryRoutes(app: FastifyInstance, state: ServerState): void {
       return handle(casefile, request.body ?? {});
     });
 
-  // Other screens list the models too: whichever area registers the list first serves it.
-  if (!app.hasRoute({ method: 'GET', url: '/api/model' })) {
-    app.get('/api/model', async () => ({
-      success: true,
-      message: state.data.models.map((m) => ({ id: m.id, name: m.name })),
-    }));
-  }
-
   app.get('/api/assessment-questions', async () => ({
     success: true,
     message: ASSESSMENT_QUESTIONS,

@@ -14,6 +14,7 @@ import { TextAreaFieldComponent } from './text-area-field';
         name="day"
         label="Date"
         [required]="required()"
+        [displayFormat]="format()"
         errorText="Date is required"
         [(ngModel)]="record.day"
       ></date-field>
@@ -27,6 +28,7 @@ import { TextAreaFieldComponent } from './text-area-field';
 class HostComponent {
   record: { day?: unknown; note?: unknown; age?: unknown } = {};
   readonly required = signal(true);
+  readonly format = signal<'YYYY-MM-DD' | 'MM/DD/YYYY'>('YYYY-MM-DD');
 }
 
 async function setup(record: HostComponent['record'] = {}) {
@@ -60,6 +62,16 @@ describe('the date field', () => {
     await fixture.whenStable();
     expect(host.record.day).toBe(day);
     expect(fixture.nativeElement.querySelector('date-field ion-input').value).toBe(day);
+  });
+
+  it('shows month/day/year where the screen asks for it, and keeps year-month-day in the record', async () => {
+    const { fixture, host, date } = await setup();
+    host.format.set('MM/DD/YYYY');
+    date.picked('2027-03-09');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('date-field ion-input').value).toBe('03/09/2027');
+    expect(host.record.day).toBe('2027-03-09');
   });
 
   it.each([[null], [undefined], [''], ['30/12/2026'], [20261230]])(

@@ -34,7 +34,7 @@ export function dayOf(value: unknown): string | undefined {
         [placeholder]="placeholder()"
         [attr.required]="emptyIsWrong() ? '' : null"
         [readonly]="true"
-        [value]="text()"
+        [value]="shown()"
         [class]="status()"
       ></ion-input>
     </ion-item>
@@ -65,7 +65,18 @@ export class DateFieldComponent extends FieldBase {
   readonly max = input<string>();
 
   readonly open = signal(false);
+  /** How the chosen day reads in the field; the model value is always "YYYY-MM-DD". */
+  readonly displayFormat = input<'YYYY-MM-DD' | 'MM/DD/YYYY'>('YYYY-MM-DD');
+
   readonly text = computed(() => dayOf(this.value()) ?? '');
+  readonly shown = computed(() => {
+    const day = this.text();
+    if (this.displayFormat() === 'MM/DD/YYYY' && day) {
+      const [year, month, date] = day.split('-');
+      return `${month}/${date}/${year}`;
+    }
+    return day;
+  });
 
   openPicker(): void {
     if (!this.disabled()) {
