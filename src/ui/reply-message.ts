@@ -1,6 +1,5 @@
-import { refused } from '../providers/values';
+import { refused, textOf } from '../providers/values';
 import { Feedback } from './feedback';
-import { textOf } from '../providers/values';
 import { Submission } from './submission';
 
 /**

@@ -4,10 +4,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { recordsOf } from '../../providers/values';
+import { recordsOf, textOf } from '../../providers/values';
 import { AppointmentRecord } from '../../records/activity';
 import { ContactActionsComponent } from '../../ui/contact-actions';
-import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 
 /** One casefile's appointments as the hub loaded them; nothing is asked of the server. */

@@ -13,14 +13,13 @@ import { calendar } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { isCompleted } from '../../providers/activities';
-import { recordOf, recordsOf } from '../../providers/values';
+import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupRecord } from '../../records/activity';
 import { ApiFailure } from '../../records/api';
 import { CasefileRecord } from '../../records/casefile';
 import { ContactActionsComponent } from '../../ui/contact-actions';
 import { Feedback } from '../../ui/feedback';
-import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { tapGuard } from '../../ui/submission';
 

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, computed, inject, input, signal } from '@
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
-import { recordOf, recordsOf } from '../../providers/values';
+import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg } from '../../providers/velm-api.provider';
 import { CasefileRecord, VehicleModel } from '../../records/casefile';
 import { BookingStepFrame, BookingStepSettings, toHub } from '../../ui/booking/booking-step';
@@ -12,7 +12,6 @@ import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
-import { textOf } from '../../providers/values';
 
 /** The booking's customer profile as posted: a key comes in when its field is first set. */
 export interface BookingProfile {

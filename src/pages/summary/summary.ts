@@ -6,13 +6,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { recordOf, recordsOf } from '../../providers/values';
+import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure, ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
-import { textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { submission } from '../../ui/submission';
 

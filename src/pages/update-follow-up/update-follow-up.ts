@@ -9,12 +9,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { recordsOf } from '../../providers/values';
+import { recordsOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupStatus } from '../../records/activity';
 import { ApiFailure } from '../../records/api';
 import { Feedback } from '../../ui/feedback';
-import { textOf } from '../../providers/values';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 

@@ -1,11 +1,10 @@
 import type { Observable } from 'rxjs';
 import { PAGES } from '../../app/pages';
 import { isCompleted } from '../../providers/activities';
-import { recordOf } from '../../providers/values';
+import { recordOf, textOf } from '../../providers/values';
 import type { VelmApiProvider } from '../../providers/velm-api.provider';
 import type { ActivityRecord, ActivityTab } from '../../records/activity';
 import type { ApiReply } from '../../records/api';
-import { textOf } from '../../providers/values';
 
 export interface ActivityListKind {
   title: string;
