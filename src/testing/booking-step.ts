@@ -30,6 +30,7 @@ export async function createBookingStep<T>(
   });
   const { render: stable, element } = screen;
   await stable();
+  const replies = screen.repliesThen(stable);
   const alertsHeaded = (header: string) =>
     screen.alertOptions().filter((a) => a.header === header) as ShownAlert[];
   const lastPrompt = () => alertsHeaded('Save details').at(-1);
@@ -64,23 +65,11 @@ export async function createBookingStep<T>(
     /** The confirmation alerts shown ("Velm", the text, "Ok"). */
     confirmations: () => alertsHeaded('Velm').map((a) => [a.subHeader, a.buttons]),
     /** Answers the last request sent. */
-    answer: async (reply: ApiReply) => {
-      await screen.answer(reply);
-      await stable();
-    },
-    fail: async (statusText = 'Server Error') => {
-      await screen.fail(statusText);
-      await stable();
-    },
+    answer: (reply: ApiReply) => replies.answer(reply),
+    fail: (statusText?: string) => replies.fail(statusText),
     /** Answers the last request of operation `op`. */
-    answerOp: async (op: string, reply: ApiReply) => {
-      await screen.answer(reply, op);
-      await stable();
-    },
-    failOp: async (op: string, statusText = 'Server Error') => {
-      await screen.fail(statusText, op);
-      await stable();
-    },
+    answerOp: (op: string, reply: ApiReply) => replies.answer(reply, op),
+    failOp: (op: string, statusText?: string) => replies.fail(statusText, op),
   };
 }
 

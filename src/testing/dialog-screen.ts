@@ -24,6 +24,7 @@ export async function createDialogScreen<T>(
     await settle(5);
     await fixture.whenStable();
   };
+  const replies = screen.repliesThen(settled);
   return {
     ...screen,
     /** Types into the multi-line field of that name. */
@@ -57,14 +58,8 @@ export async function createDialogScreen<T>(
       await settled();
     },
     /** Answers the last request. */
-    answer: async (reply: ApiReply) => {
-      await screen.answer(reply);
-      await settled();
-    },
-    fail: async (statusText = 'Internal Server Error') => {
-      await screen.fail(statusText);
-      await settled();
-    },
+    answer: (reply: ApiReply) => replies.answer(reply),
+    fail: (statusText = 'Internal Server Error') => replies.fail(statusText),
     settle: settled,
   };
 }

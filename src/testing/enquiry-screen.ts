@@ -8,7 +8,8 @@ import { createListScreen } from './list-screen';
  */
 export function createEnquiryScreen<T>(page: Type<T>, inputs: Record<string, unknown> = {}) {
   const screen = createListScreen(page, inputs);
-  const { element, request, render } = screen;
+  const { element, request } = screen;
+  const replies = screen.repliesThen(screen.render);
   return {
     ...screen,
     /** The options of each alert shown, in order. */
@@ -18,14 +19,8 @@ export function createEnquiryScreen<T>(page: Type<T>, inputs: Record<string, unk
     ops: () => screen.sent.map((r) => r.op),
     /** The body posted with the last request of an operation, as the server receives it. */
     body: (op: string) => JSON.stringify(request(op).args.at(-1)),
-    reply: async (op: string, reply: ApiReply) => {
-      await screen.answer(reply, op);
-      await render();
-    },
-    failReq: async (op: string, statusText = 'Server Error') => {
-      await screen.fail(statusText, op);
-      await render();
-    },
+    reply: (op: string, reply: ApiReply) => replies.answer(reply, op),
+    failReq: (op: string, statusText?: string) => replies.fail(statusText, op),
     $: (selector: string) => element.querySelector(selector) as HTMLElement,
     $$: (selector: string) => [...element.querySelectorAll(selector)] as HTMLElement[],
     click: (selector: string | Element) => {

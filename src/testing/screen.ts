@@ -297,22 +297,27 @@ function mountPage<T>(
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    /** Answers the last request (of `op`, when given) and renders. */
+  /** Answers and failures of the last request (of `op`, when given), each followed by `after`. */
+  const repliesThen = (after: () => Promise<void>) => ({
     answer: async (reply: ApiReply | unknown, op?: string) => {
       const last = lastOf(op);
       last.reply.next(reply as ApiReply);
       last.reply.complete();
-      await rendered();
+      await after();
     },
-    /** Fails the last request (of `op`, when given) with that status text, and renders. */
     fail: async (statusText = 'Server Error', op?: string) => {
       lastOf(op).reply.error({ statusText });
-      await rendered();
+      await after();
     },
+  });
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    /** `answer(reply, op?)` and `fail(statusText?, op?)`, each of which then renders. */
+    ...repliesThen(rendered),
+    /** The same with the caller's own settling (e.g. `render`, for form controls to catch up). */
+    repliesThen,
     rendered,
     render,
     /** Runs a user's step, then lets the form controls take it and renders. */
