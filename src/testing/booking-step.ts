@@ -3,8 +3,6 @@ import { STORE_KEYS } from '../providers/store';
 import { ApiReply } from '../records/api';
 import { createScreen, OverlayOptions } from './screen';
 
-export type { SentRequest } from './screen';
-
 export interface StepOptions {
   /** What the store holds under `casefile_id`; the read waits for `answerStore()` when `held`. */
   stored?: unknown;
@@ -12,7 +10,7 @@ export interface StepOptions {
 }
 
 /** An alert as a booking step creates it: always with its buttons. */
-export type ShownAlert = OverlayOptions & Required<Pick<OverlayOptions, 'buttons'>>;
+type ShownAlert = OverlayOptions & Required<Pick<OverlayOptions, 'buttons'>>;
 
 /**
  * Creates a booking step page on the screen stand-ins (see `createScreen`), rendered, with the

@@ -5,8 +5,6 @@ import { DateFieldComponent } from '../ui/fields/date-field';
 import { chooseRadio, typeNotes } from './ionic-events';
 import { createScreen, settle } from './screen';
 
-export type { Seen } from './screen';
-
 /**
  * Creates a dialog page opened as a modal or pushed, on the screen stand-ins (see `createScreen`):
  * everything the page does lands in its one log, `seen`.
