@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { PROSPECT_INTAKE_KEYS } from '../src/testing/intake';
 import { activePage, expect, openFromMenu, screenShows, signIn, stack, test } from './steps';
 
 /** Picks an option of a drop-down list by the list's label and the option's text. */
@@ -162,27 +163,7 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
   const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
     customer_details: Record<string, unknown>;
   };
-  expect(Object.keys(sent.customer_details)).toEqual([
-    'lead_id',
-    'first_name',
-    'last_name',
-    'occupation',
-    'company_name',
-    'company_city',
-    'official_address',
-    'age',
-    'gender',
-    'source',
-    'mobile_number',
-    'email',
-    'alternate_mobile_number',
-    'address_line_1',
-    'address_line_2',
-    'pincode',
-    'city',
-    'state_id',
-    'priority',
-  ]);
+  expect(Object.keys(sent.customer_details)).toEqual(PROSPECT_INTAKE_KEYS);
   expect(sent.customer_details).toMatchObject({
     lead_id: lead.id,
     source: lead.source,

@@ -21,3 +21,27 @@ export function leave(host: Element): void {
       : host.querySelector('ion-input, ion-select')!;
   control.dispatchEvent(new CustomEvent('ionBlur'));
 }
+
+/** Types into the multi-line box of the field named `name`. */
+export function typeNotes(root: Element, name: string, value: string): void {
+  const box = root.querySelector(`text-area-field[name="${name}"] ion-textarea`)!;
+  (box as HTMLIonTextareaElement).value = value;
+  box.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+/** Chooses the option of value `value` in the page's one-choice group. */
+export function chooseRadio(root: Element, value: string): void {
+  choose(root.querySelector('ion-radio-group')!, value);
+}
+
+/** Ticks (or clears) the tick box whose label is `label`, as a tap does. */
+export function tick(root: Element, label: string, checked = true): void {
+  const box = [...root.querySelectorAll('ion-checkbox')].find(
+    (b) => b.textContent?.trim() === label,
+  );
+  if (!box) {
+    throw new Error(`no tick box "${label}"`);
+  }
+  (box as HTMLIonCheckboxElement).checked = checked;
+  box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+}

@@ -1,24 +1,9 @@
-import { provideZonelessChangeDetection, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../app/navigation.service';
+import { Type } from '@angular/core';
+import { createScreen } from './screen';
 
-/** Renders a read-only page with its inputs, the navigation recorded. */
+/** Renders a read-only page with its inputs on the screen stand-ins (see `createScreen`). */
 export async function renderPage<T>(page: Type<T>, inputs: Record<string, unknown> = {}) {
-  const navigation = { push: vi.fn(() => Promise.resolve()), pop: vi.fn(() => Promise.resolve()) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: NavigationService, useValue: navigation },
-    ],
-  });
-  const fixture = TestBed.createComponent(page);
-  for (const [key, value] of Object.entries(inputs)) {
-    fixture.componentRef.setInput(key, value);
-  }
-  fixture.detectChanges();
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) =>
-    [...element.querySelectorAll(selector)].map((e) => e.textContent ?? '');
-  return { page: fixture.componentInstance, element, navigation, texts };
+  const screen = createScreen(page, { inputs });
+  await screen.fixture.whenStable();
+  return screen;
 }

@@ -2,14 +2,18 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject } from 'rxjs';
 import { NavigationService } from '../app/navigation.service';
+import { PAGES } from '../app/pages';
+import { AppEvents } from '../providers/events';
 import { KeyValueStore } from '../providers/store';
 import { TokenStore } from '../providers/token-store';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { Session } from '../providers/session';
+import { BOOKING_FRAME_PAGES } from '../ui/booking/frame-pages';
 import { Feedback } from '../ui/feedback';
 import { ApiReply } from '../records/api';
 
@@ -20,16 +24,28 @@ export interface SentRequest {
   reply: Subject<ApiReply>;
 }
 
+/** What the user and the server saw, in order: requests, events, toasts, error alerts and closes. */
+export type Seen =
+  | ['send', string, ...unknown[]]
+  | ['event', string, ...unknown[]]
+  | ['toast', unknown]
+  | ['alert', unknown]
+  | ['dismiss']
+  | ['pop'];
+
+/** The options an alert, action sheet or prompt was created with. */
+export interface OverlayOptions {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  inputs?: { name: string }[];
+  buttons?: (string | { text: string; role?: string; handler?: (data?: unknown) => unknown })[];
+}
+
 /** An alert, action sheet or prompt the screen created, with its options as given. */
 export interface ShownOverlay {
   kind: 'alert' | 'sheet';
-  options: {
-    header?: string;
-    subHeader?: string;
-    message?: string;
-    inputs?: { name: string }[];
-    buttons?: (string | { text: string; role?: string; handler?: (data?: unknown) => unknown })[];
-  };
+  options: OverlayOptions;
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   /** Presses the button of that text as a user would, with the prompt's values. */
@@ -41,6 +57,10 @@ export interface ScreenOptions {
   inputs?: Record<string, unknown>;
   /** What the key-value store holds at the start. */
   stored?: Record<string, unknown>;
+  /** Reads of the key-value store wait for `releaseStore()`, as a slow plugin's would. */
+  holdStore?: boolean;
+  /** Opened as a modal dialog: the modal's dismissal is seen as `['dismiss']`. */
+  modal?: boolean;
   /** Operations answered at once instead of waiting for the test (e.g. a list the form loads). */
   answers?: Record<string, (...args: unknown[]) => Observable<unknown>>;
   /** Further providers, or replacements of the ones here. */
@@ -49,15 +69,18 @@ export interface ScreenOptions {
   render?: boolean;
 }
 
-/** Lets every pending promise callback and timer of zero delay run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets every pending promise callback and timer of zero delay run, `rounds` times over. */
+export async function settle(rounds = 1): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 /**
  * Creates a page against a server stand-in whose every operation waits for the test to answer it,
- * with the navigation, overlays, alerts, sheets and stored keys recorded. The session is the real
- * one: a sign-out in the test ends the screen's session.
+ * with the navigation, overlays, alerts, sheets and stored keys recorded, and what the user and the
+ * server saw in one log (`seen`). The session is the real one: a sign-out in the test ends the
+ * screen's session.
  */
 export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
   const services = screenServices(options);
@@ -70,6 +93,7 @@ export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
  */
 export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'> = {}) {
   const sent: SentRequest[] = [];
+  const seen: Seen[] = [];
   const answers = options.answers ?? {};
   const api = new Proxy(
     {},
@@ -79,6 +103,7 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
           return 'https://dealer.example/velm/';
         }
         return (...args: unknown[]) => {
+          seen.push(['send', op, ...args]);
           if (answers[op]) {
             sent.push({ op, args, reply: new Subject<ApiReply>() });
             return answers[op](...args);
@@ -93,10 +118,10 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
   /** Whether the page is still the active one; a test sets it false to "leave" the screen. */
   const screen = { active: true };
   const navigation = {
-    push: vi.fn(() => Promise.resolve()),
-    setRoot: vi.fn(() => Promise.resolve()),
-    pop: vi.fn(() => Promise.resolve()),
-    openModal: vi.fn(() => Promise.resolve(modalStandIn())),
+    push: vi.fn((..._args: unknown[]) => Promise.resolve()),
+    setRoot: vi.fn((..._args: unknown[]) => Promise.resolve()),
+    pop: vi.fn(async () => void seen.push(['pop'])),
+    openModal: vi.fn((..._args: unknown[]) => Promise.resolve(modalStandIn())),
     canGoBack: vi.fn(() => Promise.resolve(true)),
     isActive: vi.fn(() => Promise.resolve(screen.active)),
     activeElementName: vi.fn(() => Promise.resolve(null)),
@@ -108,8 +133,16 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
       overlays.push(overlay);
       return overlay;
     }),
-    errorAlert: vi.fn(() => Promise.resolve()),
-    toast: vi.fn(() => Promise.resolve()),
+    errorAlert: vi.fn(
+      async (failure?: { statusText?: string }) => void seen.push(['alert', failure?.statusText]),
+    ),
+    toast: vi.fn(async (text?: unknown) => void seen.push(['toast', text])),
+  };
+  const modal = {
+    isConnected: true,
+    addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
+    dismiss: vi.fn(async () => void seen.push(['dismiss'])),
   };
   const shown: ShownOverlay[] = [];
   const controller = (kind: ShownOverlay['kind']) => ({
@@ -137,8 +170,13 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
   const alerts = controller('alert');
   const sheets = controller('sheet');
   const store = new Map<string, unknown>(Object.entries(options.stored ?? {}));
+  let releaseStore: () => void = () => undefined;
+  const storeOpen = new Promise<void>((resolve) => (releaseStore = resolve));
   const storage = {
-    get: vi.fn((key: string) => Promise.resolve(store.has(key) ? store.get(key) : null)),
+    get: vi.fn((key: string) => {
+      const read = () => (store.has(key) ? store.get(key) : null);
+      return options.holdStore ? storeOpen.then(read) : Promise.resolve(read());
+    }),
     set: vi.fn((key: string, value: unknown) => {
       store.set(key, JSON.parse(JSON.stringify(value ?? null)));
       return Promise.resolve();
@@ -168,30 +206,50 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
       { provide: AlertController, useValue: alerts },
       { provide: ActionSheetController, useValue: sheets },
       { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: AppEvents, useFactory: () => seenEvents(seen) },
+      {
+        provide: BOOKING_FRAME_PAGES,
+        useValue: { hub: PAGES.CaseShowPage, followUp: PAGES.FollowUpPage },
+      },
+      ...(options.modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ...(options.providers ?? []),
     ],
   });
-  const lastOf = (op?: string) => {
-    const list = op ? sent.filter((r) => r.op === op) : sent;
-    const last = list[list.length - 1];
+  /** The last request (of `op`, when given). */
+  const lastOf = (op?: string): SentRequest => {
+    const last = (op ? sent.filter((r) => r.op === op) : sent).at(-1);
     if (!last) {
-      throw new Error(`no request ${op ?? ''} was sent`);
+      throw new Error(`no ${op ?? 'request'} was sent; sent: ${sent.map((r) => r.op).join(', ')}`);
     }
     return last;
   };
   const services = {
     sent,
+    seen,
+    /** Only what was seen since the last call. */
+    take: () => seen.splice(0),
     navigation,
     feedback,
     overlays,
     /** The alerts and sheets created, in order. */
     shown,
+    /** The options of each alert created, in order. */
+    alertOptions: () => shown.filter((o) => o.kind === 'alert').map((o) => o.options),
     alerts,
     sheets,
     /** The key-value store's contents. */
     store,
+    storage,
+    /** Held reads of the store answer, with what it holds then. */
+    releaseStore: () => releaseStore(),
     session: TestBed.inject(Session),
     screen,
+    /** The page stops being shown (closed or covered) without its knowing. */
+    leave: () => {
+      screen.active = false;
+      modal.isConnected = false;
+    },
+    request: lastOf,
     /** The requests of one operation, in the order sent. */
     requests: (op: string) => sent.filter((r) => r.op === op),
     /** The arguments of each request of one operation. */
@@ -201,6 +259,17 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
       mountPage(page, mounted, lastOf),
   };
   return services;
+}
+
+/** The real events, with every publication seen in the log. */
+function seenEvents(seen: Seen[]): AppEvents {
+  const events = new AppEvents();
+  const publish = events.publish.bind(events) as (name: string, ...args: unknown[]) => void;
+  (events as { publish: typeof publish }).publish = (name, ...args) => {
+    seen.push(['event', name, ...args]);
+    publish(name, ...args);
+  };
+  return events;
 }
 
 function mountPage<T>(
@@ -220,30 +289,41 @@ function mountPage<T>(
     await settle();
     await fixture.whenStable();
   };
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    /** Answers the last request (of `op`, when given) and renders. */
+  /** Renders, lets form controls take their model changes (a tick later), and renders again. */
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  /** Answers and failures of the last request (of `op`, when given), each followed by `after`. */
+  const repliesThen = (after: () => Promise<void>) => ({
     answer: async (reply: ApiReply | unknown, op?: string) => {
       const last = lastOf(op);
       last.reply.next(reply as ApiReply);
       last.reply.complete();
-      await rendered();
+      await after();
     },
-    /** Fails the last request (of `op`, when given) with that status text, and renders. */
     fail: async (statusText = 'Server Error', op?: string) => {
       lastOf(op).reply.error({ statusText });
-      await rendered();
+      await after();
     },
+  });
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    /** `answer(reply, op?)` and `fail(statusText?, op?)`, each of which then renders. */
+    ...repliesThen(rendered),
+    /** The same with the caller's own settling (e.g. `render`, for form controls to catch up). */
+    repliesThen,
     rendered,
-    /** Runs a user's step, then lets the form controls take it (a tick later) and render. */
+    render,
+    /** Runs a user's step, then lets the form controls take it and renders. */
     act: async (step: () => void = () => undefined) => {
       step();
-      fixture.detectChanges();
-      await fixture.whenStable();
-      await settle();
-      await fixture.whenStable();
+      await render();
     },
     /** Taps the first element matching `selector` whose text is `text` (any, when omitted). */
     tap: async (selector: string, text?: string) => {
@@ -265,6 +345,22 @@ function mountPage<T>(
       await fixture.whenStable();
     },
     text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    /** The text of every element matching `selector`. */
+    texts: (selector: string) =>
+      [...element.querySelectorAll(selector)].map((e) => e.textContent ?? ''),
+    /** A button by its text. */
+    button: (text: string, within: ParentNode = element) =>
+      [...within.querySelectorAll('ion-button')].find(
+        (b) => b.textContent?.trim() === text,
+      ) as HTMLIonButtonElement,
+    /** Submits the form (the first, or the one given) as the Enter key or a submit button does. */
+    submit: (form: string | Element = 'form') => {
+      const target = typeof form === 'string' ? element.querySelector(form) : form;
+      if (!target) {
+        throw new Error(`no form ${String(form)}`);
+      }
+      target.dispatchEvent(new Event('submit'));
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
-import { BookingStepScreen, createBookingStep, tick, typeNotes } from '../../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
+import { tick, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentCheckPage } from './booking-document-check';
 
 const BOOKING = 505;

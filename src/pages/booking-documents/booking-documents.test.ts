@@ -1,4 +1,5 @@
-import { chooseRadio, createBookingStep, typeNotes } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/booking-step';
+import { chooseRadio, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentsPage } from './booking-documents';
 
 describe('the payment mode posts what was touched, in the order first set', () => {

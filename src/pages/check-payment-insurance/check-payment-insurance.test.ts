@@ -1,4 +1,5 @@
-import { createBookingStep, tick } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/booking-step';
+import { tick } from '../../testing/ionic-events';
 import { CheckPaymentInsurancePage } from './check-payment-insurance';
 
 const ACCESSORIES = 'Have you given Tarvex Accessories';

@@ -1,4 +1,5 @@
-import { chooseRadio, createBookingStep, typeNotes } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/booking-step';
+import { chooseRadio, typeNotes } from '../../testing/ionic-events';
 import { ExtendedWarrantyFormPage } from './extended-warranty-form';
 
 describe('booking finance posts what was touched, in the order first set', () => {
