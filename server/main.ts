@@ -27,7 +27,9 @@ async function main(): Promise<void> {
       password: u.password,
     })),
   );
-  console.log(`Test controls under ${server.url}__control/ (clock, dashboard, requests, next-answer, reset).`);
+  console.log(
+    `Test controls under ${server.url}__control/ (clock, dashboard, requests, next-answer, reset).`,
+  );
 
   let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
