@@ -8,6 +8,7 @@ import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
 import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { settle } from '../testing/screen';
 import { choose, leave, typeInto } from '../testing/ionic-events';
 import { DateFieldComponent } from '../ui/fields/date-field';
 import { BookingStepFrame } from '../ui/booking/booking-step';
@@ -38,6 +39,8 @@ async function answerLoad(t: BookingStepScreen, reply: ApiReply) {
   const load = t.sent.find((s) => s.op === 'getBookingCustomerDetails')!;
   load.reply.next(reply);
   load.reply.complete();
+  // The reply fills the form a tick after it lands; the controls take the values a tick later.
+  await settle();
   await t.stable();
 }
 

@@ -297,16 +297,21 @@ function mountPage<T>(
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  /** Answers and failures of the last request (of `op`, when given), each followed by `after`. */
+  /**
+   * Answers and failures of the last request (of `op`, when given), each followed by `after`. A
+   * screen takes its reply a tick after it lands (its outcome is awaited), so `after` waits for it.
+   */
   const repliesThen = (after: () => Promise<void>) => ({
     answer: async (reply: ApiReply | unknown, op?: string) => {
       const last = lastOf(op);
       last.reply.next(reply as ApiReply);
       last.reply.complete();
+      await settle();
       await after();
     },
     fail: async (statusText = 'Server Error', op?: string) => {
       lastOf(op).reply.error({ statusText });
+      await settle();
       await after();
     },
   });

@@ -175,27 +175,6 @@ describe('Submission', () => {
     expect(s.outcome.accepted).not.toHaveBeenCalled();
     expect(refused).toHaveBeenCalledWith({ success: true, message: 'not a record' });
   });
-
-  it('a load fills its screen even when covered meanwhile, and alerts only while shown', async () => {
-    const s = setup();
-    const loaded = vi.fn();
-    const first = s.submission.load(s.request, { overlay: 'plain', loaded });
-    s.host.isShown = false;
-    await s.answer(0, { message: [1] });
-    await first;
-    expect(loaded).toHaveBeenCalledWith({ message: [1] });
-    const second = s.submission.load(s.request, { loaded });
-    await s.answer(1, 'fail');
-    await second;
-    expect(s.feedback.errorAlert).not.toHaveBeenCalled();
-    s.host.isShown = true;
-    const third = s.submission.load(s.request, { loaded });
-    s.session.generation++;
-    await s.answer(2, { message: [2] });
-    await third;
-    expect(loaded).toHaveBeenCalledTimes(1);
-    expect(s.overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1]);
-  });
 });
 
 describe('TapGuard', () => {

@@ -1,10 +1,11 @@
 import { inject, signal } from '@angular/core';
-import { firstValueFrom, isObservable, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Session } from '../providers/session';
 import { refused } from '../providers/values';
 import { ApiFailure, ApiReply } from '../records/api';
 import { DialogHost } from './dialog';
-import { Feedback, LoadingHandle } from './feedback';
+import { Feedback } from './feedback';
+import { behindOverlay, Settled } from './request-overlay';
 
 /** What a send does with each outcome; the defaults are the app's usual ones. */
 export interface SubmitOutcome<R> {
@@ -93,32 +94,6 @@ export class Submission extends TapGuard {
     }
   }
 
-  /**
-   * A load that no tap started (a screen's own data): the overlay goes in every outcome, the reply
-   * fills the screen even when it was covered meanwhile, a failure alerts only while the screen is
-   * shown, and nothing of a session that ended meanwhile lands.
-   */
-  async load<R>(
-    request: () => Observable<R> | Promise<R>,
-    outcome: {
-      overlay?: 'plain' | 'spinner';
-      loaded: (reply: R) => unknown;
-      /** By default `ErrorAlert`; `null` for a load whose failure its screen leaves unsaid. */
-      failed?: ((failure: ApiFailure) => unknown) | null;
-    },
-  ): Promise<void> {
-    const generation = this.session.generation;
-    const result = await this.request(request, outcome.overlay);
-    if (this.session.generation !== generation) {
-      return;
-    }
-    if ('reply' in result) {
-      await outcome.loaded(result.reply);
-    } else if (outcome.failed !== null && (await this.host.shown())) {
-      await (outcome.failed ?? ((f) => this.feedback.errorAlert(f)))(result.failure);
-    }
-  }
-
   /** The reply's `message` when it is a non-empty text, else `ErrorAlert` with no sub-title. */
   showRefusal(reply: unknown): Promise<void> {
     const message = (reply as ApiReply | null | undefined)?.message;
@@ -128,26 +103,14 @@ export class Submission extends TapGuard {
   }
 
   /** The request behind its overlay, which goes in every outcome. */
-  private async request<R>(
+  private request<R>(
     request: () => Observable<R> | Promise<R>,
     overlayKind: 'plain' | 'spinner' | undefined,
     duration?: number,
   ): Promise<Settled<R>> {
-    const overlay: LoadingHandle | undefined = overlayKind
-      ? this.feedback.loading(overlayKind, duration)
-      : undefined;
-    try {
-      const pending = request();
-      return { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
-    } catch (failure) {
-      return { failure: (failure ?? {}) as ApiFailure };
-    } finally {
-      overlay?.dismiss();
-    }
+    return behindOverlay(this.feedback, request, overlayKind, duration);
   }
 }
-
-type Settled<R> = { reply: R } | { failure: ApiFailure };
 
 /** A `Submission` for the component being built (call it in a field initialiser). */
 export function submission(): Submission {

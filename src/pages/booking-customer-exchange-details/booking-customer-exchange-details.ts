@@ -90,9 +90,10 @@ export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<Booking
   }
 
   getManufacturer(): void {
-    this.api.getAllManufacturer().subscribe({
-      next: (reply) => (this.manufacturers = reply),
-      error: () => undefined,
+    void this.loads.load(() => this.api.getAllManufacturer(), {
+      loaded: (reply) => (this.manufacturers = reply),
+      // Nothing on the screen reads the list, so nothing tells of its failure.
+      failed: null,
     });
   }
 

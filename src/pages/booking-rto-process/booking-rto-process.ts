@@ -65,10 +65,9 @@ export class BookingRtoProcessPage extends BookingStepFrame<BookingRtoProcessPag
   readonly bookingRto: BookingCustomer = {};
 
   getCustomerDetails(): void {
-    this.api.getBookingCustomerDetails(this.id() as PathArg).subscribe({
-      next: (reply) => this.prefill(recordOf<BookingCustomer>(reply?.message)),
-      // Without a word an empty form would read as a customer without details.
-      error: (failure) => void this.feedback.errorAlert(failure),
+    // A failure alerts: without a word an empty form would read as a customer without details.
+    void this.loads.load(() => this.api.getBookingCustomerDetails(this.id() as PathArg), {
+      loaded: (reply) => this.prefill(recordOf<BookingCustomer>(reply?.message)),
     });
   }
 

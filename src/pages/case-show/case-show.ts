@@ -24,6 +24,7 @@ import {
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
+import { screenLoad } from '../../ui/screen-load';
 import { submission, tapGuard } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { nameLine } from '../../ui/name-line';
@@ -78,6 +79,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   readonly name = computed(() => nameLine(this.casefile().first_name, this.casefile().last_name));
   /** The step probe and "Mark Lost"'s post. */
   readonly sending = submission();
+  private readonly loads = screenLoad();
   /** A page, the sheet, a dialog or the prompt that a tap opens; one at a time, none during a send. */
   readonly opening = tapGuard();
 
@@ -144,7 +146,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   getCasefile(id: unknown): void {
-    void this.sending.load(() => this.api.getCasefile(id as PathArg), {
+    void this.loads.load(() => this.api.getCasefile(id as PathArg), {
       overlay: 'plain',
       loaded: (reply) => {
         const record = recordOf<CasefileRecord>(reply?.message) ?? {};

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { Feedback } from '../../ui/feedback';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { listOf, sameId } from '../../providers/values';
@@ -41,6 +42,7 @@ export class CommentPage implements OnInit {
   readonly commentData = signal<CommentRecord[]>([]);
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
   private storedUser: Promise<unknown> = Promise.resolve(undefined);
 
   constructor() {
@@ -78,7 +80,7 @@ export class CommentPage implements OnInit {
   }
 
   getComments(): Promise<void> {
-    return this.sending.load(() => this.api.getCasefileComments(this.id() as PathArg), {
+    return this.loads.load(() => this.api.getCasefileComments(this.id() as PathArg), {
       overlay: 'spinner',
       loaded: (reply) => this.commentData.set(listOf<CommentRecord>(reply?.message)),
     });

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadSourceOptions } from '../../records/lead-sources';
@@ -64,6 +65,7 @@ export class CreateLeadsPage implements OnInit {
   );
   managerData: unknown = [];
   readonly sending = submission();
+  private readonly loads = screenLoad();
   /** Only the executives of the location chosen last may fill the list. */
   private locationChoice = 0;
 
@@ -73,13 +75,13 @@ export class CreateLeadsPage implements OnInit {
   }
 
   managers(): void {
-    void this.sending.load(() => this.velm.getManager(), {
+    void this.loads.load(() => this.velm.getManager(), {
       loaded: (reply) => (this.managerData = reply?.message),
     });
   }
 
   loadLocations(): void {
-    void this.sending.load(() => this.velm.getAllLocations(), {
+    void this.loads.load(() => this.velm.getAllLocations(), {
       loaded: (reply) => this.locations.set(recordsOf<LocationRecord>(reply?.message)),
     });
   }
@@ -93,7 +95,7 @@ export class CreateLeadsPage implements OnInit {
     this.salesExcData.set([]);
     const choice = ++this.locationChoice;
     const latest = () => choice === this.locationChoice;
-    void this.sending.load(() => this.velm.getSalesExc(locationId), {
+    void this.loads.load(() => this.velm.getSalesExc(locationId), {
       loaded: (reply) => latest() && this.salesExcData.set(recordsOf<PersonRecord>(reply?.message)),
       failed: (failure) => latest() && this.feedback.errorAlert(failure),
     });

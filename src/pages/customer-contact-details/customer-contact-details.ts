@@ -8,6 +8,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { Feedback } from '../../ui/feedback';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 import { recordOf, textOf } from '../../providers/values';
 import { HeaderCustomComponent } from '../../ui/header-custom';
@@ -61,6 +62,7 @@ export class CustomerContactDetailsPage implements OnInit {
   priority: 'hot' | 'normal' = 'normal';
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
   /** Once the customer exists, this intake is not sent again from the step left beneath. */
   readonly created = signal(false);
   private record: Partial<ProspectStepOne> = {};
@@ -68,7 +70,7 @@ export class CustomerContactDetailsPage implements OnInit {
   ngOnInit(): void {
     this.record = recordOf<Partial<ProspectStepOne>>(this.obj()) ?? {};
     this.leadLoad();
-    void this.sending.load(() => this.velm.getAllStates(), {
+    void this.loads.load(() => this.velm.getAllStates(), {
       loaded: (reply) => (this.states = reply),
     });
   }

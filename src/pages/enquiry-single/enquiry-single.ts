@@ -10,11 +10,12 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure, ApiReply } from '../../records/api';
+import { ApiReply } from '../../records/api';
 import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { showMessage } from '../../ui/reply-message';
+import { screenLoad } from '../../ui/screen-load';
 import { submission, tapGuard } from '../../ui/submission';
 import { enquiryLines } from './enquiry-view';
 
@@ -48,19 +49,13 @@ export class EnquirySinglePage implements OnInit {
   readonly lines = computed(() => enquiryLines(this.view().enquiry));
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
   readonly opening = tapGuard();
 
   ngOnInit(): void {
-    const loading = this.feedback.loading('plain');
-    this.api.getEnquiry(this.id() as PathArg).subscribe({
-      next: (reply) => {
-        this.view.set(recordOf<EnquiryView>(reply?.message) ?? {});
-        loading.dismiss();
-      },
-      error: (failure: ApiFailure) => {
-        loading.dismiss();
-        void this.feedback.errorAlert(failure);
-      },
+    void this.loads.load(() => this.api.getEnquiry(this.id() as PathArg), {
+      overlay: 'plain',
+      loaded: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
     });
   }
 

@@ -16,11 +16,10 @@ import { isCompleted } from '../../providers/activities';
 import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupRecord } from '../../records/activity';
-import { ApiFailure } from '../../records/api';
 import { CasefileRecord } from '../../records/casefile';
 import { ContactActionsComponent } from '../../ui/contact-actions';
-import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
 /** One casefile's follow-ups, loaded again on every entry and after each update dialog. */
@@ -45,7 +44,6 @@ import { tapGuard } from '../../ui/submission';
 export class FollowupViewPage {
   private readonly api = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly feedback = inject(Feedback);
 
   readonly followups = input<unknown>();
   readonly phoneNumber = input<unknown>();
@@ -57,6 +55,7 @@ export class FollowupViewPage {
   private readonly reloaded = signal<FollowupRecord[] | undefined>(undefined);
   readonly rows = computed(() => this.reloaded() ?? recordsOf<FollowupRecord>(this.followups()));
   readonly opening = tapGuard();
+  private readonly loads = screenLoad();
   readonly textOf = textOf;
   readonly isCompleted = isCompleted;
 
@@ -69,16 +68,11 @@ export class FollowupViewPage {
   }
 
   reload(): void {
-    const loading = this.feedback.loading('plain');
-    this.api.getCasefile(this.casefile_id() as PathArg).subscribe({
-      next: (reply) => {
+    void this.loads.load(() => this.api.getCasefile(this.casefile_id() as PathArg), {
+      overlay: 'plain',
+      loaded: (reply) => {
         const casefile = recordOf<CasefileRecord>(reply?.message);
         this.reloaded.set(recordsOf<FollowupRecord>(casefile?.followups));
-        loading.dismiss();
-      },
-      error: (failure: ApiFailure) => {
-        loading.dismiss();
-        void this.feedback.errorAlert(failure);
       },
     });
   }

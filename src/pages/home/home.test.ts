@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { PAGES } from '../../app/pages';
 import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
-import { createScreen } from '../../testing/screen';
+import { createScreen, settle } from '../../testing/screen';
 import { HomePage } from './home';
 
 function setup(stored: Record<string, unknown>) {
@@ -29,6 +29,7 @@ describe('HomePage', () => {
       current_month_enquiry_target: '10',
       today_followup: 0,
     });
+    await settle();
     const tiles = page.tiles().map((t) => [t.label, t.figure, t.colour]);
     expect(tiles).toEqual([
       ['Live Prospects', '5', ''],
@@ -66,6 +67,7 @@ describe('HomePage', () => {
     expect(page.showBadge()).toBe(false);
     await new Promise((r) => setTimeout(r));
     notifications.next({ message: new Array(length).fill({}) });
+    await settle();
     expect(page.showBadge() ? page.notification_count() : null).toBe(badge);
   });
 
@@ -88,9 +90,10 @@ describe('HomePage', () => {
     ]);
   });
 
-  it('a "Logout" reply signs out, keeping the seen count, and makes the sign-in screen the root', () => {
+  it('a "Logout" reply signs out, keeping the seen count, and makes the sign-in screen the root', async () => {
     const { page, dashboard, navigation, session } = setup({});
     dashboard.next({ message: 'Logout', casefiles: 9 });
+    await settle();
     expect(session.signOut).toHaveBeenCalledWith({ keepNotificationCount: true });
     expect(navigation.setRoot).toHaveBeenCalledWith(PAGES.LoginPage);
     expect(page.dashboard()).toBeUndefined();

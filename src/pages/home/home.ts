@@ -12,6 +12,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { firstRole, Session } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
+import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 import { figure, textOf } from '../../providers/values';
 import {
@@ -41,6 +42,7 @@ export class HomePage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly velm = inject(VelmApiProvider);
   private readonly session = inject(Session);
+  private readonly loads = screenLoad();
 
   readonly dashboard = signal<DashboardReply | undefined>(undefined);
   readonly role = signal<string | undefined>(undefined);
@@ -120,21 +122,22 @@ export class HomePage implements OnInit {
   }
 
   getNotificationHistory(): void {
-    this.velm.getAllNotifications().subscribe({
-      next: (reply) => {
+    void this.loads.load(() => this.velm.getAllNotifications(), {
+      loaded: (reply) => {
         const unread = unreadCount(reply?.message, this.notification_count());
         if (unread !== null) {
           this.notification_count.set(unread);
           this.notification_flag.set(true);
         }
       },
-      error: () => undefined,
+      // The badge stays hidden.
+      failed: null,
     });
   }
 
   getDashboard(): void {
-    this.velm.getDashboard().subscribe({
-      next: (reply) => {
+    void this.loads.load(() => this.velm.getDashboard(), {
+      loaded: (reply) => {
         const d = (reply ?? {}) as DashboardReply;
         if (d.message === 'Logout') {
           this.logout();
@@ -148,7 +151,8 @@ export class HomePage implements OnInit {
           d.current_month_target,
         );
       },
-      error: () => undefined,
+      // The tiles keep their empty figures.
+      failed: null,
     });
   }
 

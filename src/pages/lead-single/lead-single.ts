@@ -13,6 +13,7 @@ import { dialLink } from '../../providers/dial';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { firstRole } from '../../providers/session';
@@ -74,7 +75,8 @@ export class LeadSinglePage implements OnInit {
   readonly lines = computed(() => leadLines(this.lead()));
   readonly dial = computed(() => dialLink(this.lead().mobile_number));
   readonly showAdd = computed(() => this.loaded() && canMakeProspect(this.role(), this.lead()));
-  /** The lead's load, and one open per tap for "Make Casefile" and "Make Casual". */
+  private readonly loads = screenLoad();
+  /** One open per tap for "Make Casefile" and "Make Casual". */
   readonly sending = submission();
 
   constructor() {
@@ -82,7 +84,7 @@ export class LeadSinglePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.sending.load(() => this.velm.getLeads(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getLeads(this.id() as PathArg), {
       loaded: (reply) => {
         const lead = recordOf<LeadRecord>(reply?.message);
         this.lead.set(lead ?? {});

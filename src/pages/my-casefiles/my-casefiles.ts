@@ -10,7 +10,8 @@ import { ProspectCardComponent } from '../../ui/prospect-card/prospect-card';
 import { ProspectListItem } from '../../records/prospect-list-item';
 import { listOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
-import { submission, tapGuard } from '../../ui/submission';
+import { screenLoad } from '../../ui/screen-load';
+import { tapGuard } from '../../ui/submission';
 
 /** A manager's casefiles of one type, loaded once. */
 @Component({
@@ -39,11 +40,11 @@ export class MyCasefilesPage implements OnInit {
     this.getCasefiles();
   }
 
-  private readonly sending = submission();
+  private readonly loads = screenLoad();
 
   getCasefiles(): void {
     const type = textOf(this.type());
-    void this.sending.load(() => this.api.getManagerCasefiles(type), {
+    void this.loads.load(() => this.api.getManagerCasefiles(type), {
       overlay: 'plain',
       loaded: (reply) => {
         this.casefiles.set(listOf<ProspectListItem>(reply?.message));

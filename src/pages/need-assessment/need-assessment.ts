@@ -20,6 +20,8 @@ import { AssessmentQuestion } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { questionList, refusedQuestions } from '../../ui/question-reply';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
 /** The answer record of a question: its text, the empty answer, and the set it belongs to. */
@@ -66,35 +68,40 @@ export class NeedAssessmentPage implements OnInit {
   );
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
   private modelsFailure?: ApiFailure;
   private modelsFailureShown = false;
 
   ngOnInit(): void {
-    this.api.getAssessmentQuestions().subscribe({
-      next: (reply) => {
+    void this.loads.load(() => this.api.getAssessmentQuestions(), {
+      accept: questionList,
+      refused: (reply) => refusedQuestions(this.sending, this.feedback, reply),
+      loaded: (reply) => {
         const questions = recordsOf<AssessmentQuestion>(reply?.message);
         this.questions.set(questions);
         this.answers.set(questions.map(answerFor));
         this.questionsArrived.set(true);
-        this.reportModelsFailure();
+        return this.reportModelsFailure();
       },
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
     });
-    this.api.getAllModels().subscribe({
-      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
-      error: (failure: ApiFailure) => {
+    void this.loads.load(() => this.api.getAllModels(), {
+      loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
+      failed: (failure: ApiFailure) => {
         this.modelsFailure = failure;
-        this.reportModelsFailure();
+        return this.reportModelsFailure();
       },
     });
   }
 
-  // Only a shown model question makes a failed model load matter.
-  private reportModelsFailure(): void {
-    const shown = this.questions().some((q) => q.type === 'model');
-    if (this.modelsFailure && shown && !this.modelsFailureShown) {
+  // Only a shown model question makes a failed model load matter, and only on a shown page.
+  private async reportModelsFailure(): Promise<void> {
+    const asked = this.questions().some((q) => q.type === 'model');
+    if (!this.modelsFailure || !asked || this.modelsFailureShown) {
+      return;
+    }
+    if ((await this.loads.shown()) && !this.modelsFailureShown) {
       this.modelsFailureShown = true;
-      void this.feedback.errorAlert(this.modelsFailure);
+      await this.feedback.errorAlert(this.modelsFailure);
     }
   }
 

@@ -12,6 +12,7 @@ import { COMMENT_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { DrawnRows } from '../../ui/drawn-rows';
+import { screenLoad } from '../../ui/screen-load';
 import { dayText, NotificationProvider, timeText } from '../../providers/notification.provider';
 import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
@@ -56,6 +57,7 @@ export class NotificationPage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly grouping = inject(NotificationProvider);
   private readonly feedback = inject(Feedback);
+  private readonly loads = screenLoad();
 
   readonly sections = SECTIONS;
   notificationData: NotificationRecord[] = [];
@@ -83,21 +85,17 @@ export class NotificationPage implements OnInit {
   }
 
   getNotifications(): void {
-    const loading = this.presentLoading();
-    let answered = false;
-    this.api.getAllNotifications().subscribe({
-      next: (reply) => {
-        answered = true;
-        loading.dismiss();
+    void this.loads.load(() => this.api.getAllNotifications(), {
+      overlay: 'spinner',
+      loaded: (reply) => {
         const list = listOf<NotificationRecord>(reply?.message);
         this.notificationData = list;
         this.drawn.reset();
         this.notificationCount.set(list.length);
         this.filter_notification.set(this.grouping.getData(list));
       },
-      error: () => loading.dismiss(),
-      // A reply of a sign-in that ended never comes: the overlay goes all the same.
-      complete: () => answered || loading.dismiss(),
+      // The list stays empty; the screen says nothing of it.
+      failed: null,
     });
   }
 

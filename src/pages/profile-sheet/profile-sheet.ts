@@ -90,13 +90,11 @@ export class ProfileSheetPage extends BookingStepFrame<ProfileSheetPage> {
   );
 
   loadProfile(): void {
-    this.api.getCasefile(this.id() as PathArg).subscribe({
-      next: (reply) => this.prefill(recordOf<CasefileRecord>(reply?.message)),
-      error: (failure) => void this.feedback.errorAlert(failure),
+    void this.loads.load(() => this.api.getCasefile(this.id() as PathArg), {
+      loaded: (reply) => this.prefill(recordOf<CasefileRecord>(reply?.message)),
     });
-    this.api.getAllModels().subscribe({
-      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
-      error: (failure) => void this.feedback.errorAlert(failure),
+    void this.loads.load(() => this.api.getAllModels(), {
+      loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
 

@@ -13,11 +13,13 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordsOf, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure, ApiReply } from '../../records/api';
+import { ApiReply } from '../../records/api';
 import { AssessmentAnswer } from '../../records/casefile';
 import { AssessmentQuestion } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { questionList, refusedQuestions } from '../../ui/question-reply';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
 /**
@@ -58,10 +60,13 @@ export class PsychometricTestPage implements OnInit {
   readonly questionsArrived = signal(false);
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    this.api.getPsychometricQuestions().subscribe({
-      next: (reply) => {
+    void this.loads.load(() => this.api.getPsychometricQuestions(), {
+      accept: questionList,
+      refused: (reply) => refusedQuestions(this.sending, this.feedback, reply),
+      loaded: (reply) => {
         const questions = recordsOf<AssessmentQuestion>(reply?.message);
         this.questions.set(questions);
         this.answers.set(
@@ -73,7 +78,6 @@ export class PsychometricTestPage implements OnInit {
         );
         this.questionsArrived.set(true);
       },
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
     });
   }
 

@@ -8,11 +8,12 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure, ApiReply } from '../../records/api';
+import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
 /** The customer's name and the model the customer booked. */
@@ -39,16 +40,14 @@ export class SummaryPage implements OnInit {
   readonly form: { booked_model_id?: string } = {};
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    const failed = (failure: ApiFailure) => void this.feedback.errorAlert(failure);
-    this.api.getEnquiry(this.id() as PathArg).subscribe({
-      next: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
-      error: failed,
+    void this.loads.load(() => this.api.getEnquiry(this.id() as PathArg), {
+      loaded: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
     });
-    this.api.getAllModels().subscribe({
-      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
-      error: failed,
+    void this.loads.load(() => this.api.getAllModels(), {
+      loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
 

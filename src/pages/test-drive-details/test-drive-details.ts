@@ -13,13 +13,14 @@ import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { recordsOf, sameValue, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure, ApiReply } from '../../records/api';
+import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { Feedback } from '../../ui/feedback';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
 export const TEST_DRIVE_CREATED = 'Test Drive Created';
@@ -66,11 +67,11 @@ export class TestDriveDetailsPage implements OnInit {
   feedback_taken = '';
 
   readonly sending = submission();
+  private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    this.api.getAllModels().subscribe({
-      next: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    void this.loads.load(() => this.api.getAllModels(), {
+      loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
 

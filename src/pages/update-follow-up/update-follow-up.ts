@@ -12,10 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { recordsOf, textOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupStatus } from '../../records/activity';
-import { ApiFailure } from '../../records/api';
-import { Feedback } from '../../ui/feedback';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { screenLoad } from '../../ui/screen-load';
 
 /** A follow-up's status form; no screen opens it, and its button sends nothing. */
 @Component({
@@ -39,7 +38,7 @@ import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 })
 export class UpdateFollowUpPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
-  private readonly feedback = inject(Feedback);
+  private readonly loads = screenLoad();
 
   /** Kept; nothing on the page uses it. */
   readonly id = input<unknown>();
@@ -56,9 +55,8 @@ export class UpdateFollowUpPage implements OnInit {
   } = {};
 
   ngOnInit(): void {
-    this.api.getFollowupStatuses().subscribe({
-      next: (reply) => this.statuses.set(recordsOf<FollowupStatus>(reply?.message)),
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    void this.loads.load(() => this.api.getFollowupStatuses(), {
+      loaded: (reply) => this.statuses.set(recordsOf<FollowupStatus>(reply?.message)),
     });
   }
 

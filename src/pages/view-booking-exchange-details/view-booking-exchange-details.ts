@@ -9,11 +9,11 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure } from '../../records/api';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { missingId } from '../../ui/booking/booking-step';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
 /** The booking's exchange cars: a card opens a car's form, the button goes on to the accessories. */
@@ -43,6 +43,7 @@ export class ViewBookingExchangeDetailsPage implements OnInit {
   readonly exchange_details = signal<ExchangeDetailRecord[]>([]);
   readonly noBooking = signal(false);
   readonly opening = tapGuard();
+  private readonly loads = screenLoad();
 
   ngOnInit(): void {
     if (missingId(this.id())) {
@@ -54,10 +55,9 @@ export class ViewBookingExchangeDetailsPage implements OnInit {
   }
 
   getExchangeDetails(): void {
-    this.velm.getExchangeDetail(this.id() as PathArg).subscribe({
-      next: (reply) => this.exchange_details.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
-      // Without a word a failed load would read as a booking without exchange cars.
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+    // A failure alerts: without a word a failed load would read as a booking without exchange cars.
+    void this.loads.load(() => this.velm.getExchangeDetail(this.id() as PathArg), {
+      loaded: (reply) => this.exchange_details.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
     });
   }
 

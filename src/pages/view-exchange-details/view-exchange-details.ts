@@ -8,10 +8,9 @@ import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { ApiFailure } from '../../records/api';
 import { ExchangeDetailRecord } from '../../records/enquiry';
-import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
 /** The exchange cars the server lists under an id; a card opens its enquiry. */
@@ -31,18 +30,17 @@ import { tapGuard } from '../../ui/submission';
 export class ViewExchangeDetailsPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly feedback = inject(Feedback);
 
   readonly id = input<unknown>();
 
   readonly exchangeDetails = signal<ExchangeDetailRecord[]>([]);
   readonly opening = tapGuard();
+  private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    this.api.getExchangeDetail(this.id() as PathArg).subscribe({
+    void this.loads.load(() => this.api.getExchangeDetail(this.id() as PathArg), {
       // A `message` that is not a list is an empty one.
-      next: (reply) => this.exchangeDetails.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
-      error: (failure: ApiFailure) => void this.feedback.errorAlert(failure),
+      loaded: (reply) => this.exchangeDetails.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
     });
   }
 

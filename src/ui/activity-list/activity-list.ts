@@ -22,10 +22,9 @@ import {
   ActivityRecord,
   ActivityTab,
 } from '../../records/activity';
-import { ApiFailure } from '../../records/api';
 import { ContactActionsComponent } from '../contact-actions';
-import { Feedback } from '../feedback';
 import { HeaderCustomComponent } from '../header-custom';
+import { screenLoad } from '../screen-load';
 import { tapGuard } from '../submission';
 import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './activity-kinds';
 
@@ -56,7 +55,7 @@ import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './acti
 export class ActivityListComponent implements OnInit {
   private readonly api = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly feedback = inject(Feedback);
+  private readonly loads = screenLoad();
 
   readonly kind = input.required<ActivityListName>();
   readonly tabs = ACTIVITY_TABS;
@@ -84,19 +83,10 @@ export class ActivityListComponent implements OnInit {
   }
 
   getFollowups(): void {
-    const loading = this.feedback.loading('plain');
-    this.k()
-      .load(this.api)
-      .subscribe({
-        next: (reply) => {
-          loading.dismiss();
-          this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {});
-        },
-        error: (failure: ApiFailure) => {
-          loading.dismiss();
-          void this.feedback.errorAlert(failure);
-        },
-      });
+    void this.loads.load(() => this.k().load(this.api), {
+      overlay: 'plain',
+      loaded: (reply) => this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {}),
+    });
   }
 
   linesOf(row: ActivityRecord): string[] {

@@ -8,6 +8,7 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { BOOKING_FRAME_PAGES } from './frame-pages';
 import { Feedback } from '../feedback';
+import { screenLoad } from '../screen-load';
 import { submission, tapGuard } from '../submission';
 
 /** The ids a step works with: the one it posts under, the one it hands on, and the casefile's. */
@@ -170,6 +171,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
 
   /** The posts of the step: one at a time. */
   readonly sending = submission();
+  /** The step's own loads (`settings.load`). */
+  protected readonly loads = screenLoad();
   /** The prompt, the dialog and the pages opened without a post: one open at a time. */
   readonly opening = tapGuard();
   /** A post of this step has been accepted. */

@@ -1,11 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiFailure, ApiReply } from '../../records/api';
+import type { ApiReply } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
 import { listOrPageOf, pageOf, PageRecord, sameValue } from '../../providers/values';
 import { Completable, DrawnRows } from '../drawn-rows';
+import { ScreenLoad, screenLoad } from '../screen-load';
 
 export type { Completable } from '../drawn-rows';
 
@@ -59,39 +60,23 @@ export class PagedSearch<T> {
   constructor(
     private readonly source: PagedSearchSource,
     private readonly api: Pick<VelmApiProvider, 'getNextPage'>,
-    private readonly feedback: Pick<Feedback, 'loading' | 'errorAlert'>,
+    private readonly feedback: Pick<Feedback, 'errorAlert'>,
+    private readonly loads: Pick<ScreenLoad, 'load'>,
   ) {}
 
-  /** Loads the first page; `refresher` is the pull that started it. */
+  /** Loads the first page; `refresher` is the pull that started it, which ends in every outcome. */
   load(refresher?: Completable): void {
     const request = this.begin(false);
-    const loading = this.feedback.loading(this.source.loading);
-    let answered = false;
-    this.source.load().subscribe({
-      next: (reply) => {
-        answered = true;
-        loading.dismiss();
-        refresher?.complete();
-        if (request === this.latestRequest) {
-          this.showList(reply?.message);
-        }
-      },
-      error: (failure: ApiFailure) => {
-        answered = true;
-        loading.dismiss();
-        refresher?.complete();
-        if (request === this.latestRequest && this.source.alertOnFailure()) {
-          void this.feedback.errorAlert(failure);
-        }
-      },
-      // A reply of a sign-in that ended never comes: the overlay and the pull go all the same.
-      complete: () => {
-        if (!answered) {
-          loading.dismiss();
-          refresher?.complete();
-        }
-      },
-    });
+    const latest = () => request === this.latestRequest;
+    void this.loads
+      .load(() => this.source.load(), {
+        overlay: this.source.loading,
+        loaded: (reply) => latest() && this.showList(reply?.message),
+        failed: this.source.alertOnFailure()
+          ? (failure) => latest() && this.feedback.errorAlert(failure)
+          : null,
+      })
+      .finally(() => refresher?.complete());
   }
 
   refresh(refresher?: Completable): void {
@@ -110,19 +95,14 @@ export class PagedSearch<T> {
       return;
     }
     const request = this.begin(true);
-    this.source.search(keyword).subscribe({
-      next: (reply) => {
-        if (request === this.latestRequest) {
-          this.loaderCustom.set(false);
-          this.showSearchResult(reply?.message);
-        }
-      },
-      error: () => {
-        if (request === this.latestRequest) {
-          this.loaderCustom.set(false);
-        }
-      },
-    });
+    const latest = () => request === this.latestRequest;
+    void this.loads
+      .load(() => this.source.search(keyword), {
+        loaded: (reply) => latest() && this.showSearchResult(reply?.message),
+        // The list stays as it was.
+        failed: null,
+      })
+      .finally(() => latest() && this.loaderCustom.set(false));
   }
 
   clearSearch(): void {
@@ -139,19 +119,20 @@ export class PagedSearch<T> {
       return;
     }
     const list = this.shownList;
-    this.api.getNextPage(url).subscribe({
-      next: (reply) => {
-        const page = pageOf<T>(reply?.message);
-        if (page && list === this.shownList) {
-          this.items.update((items) => [...items, ...page.data]);
-          this.takePaging(page);
-          this.shownList++;
-        }
-        loader.complete();
-      },
-      // The loader fires again on the next scroll, so a failed page can be tried again.
-      error: () => loader.complete(),
-    });
+    void this.loads
+      .load(() => this.api.getNextPage(url), {
+        loaded: (reply) => {
+          const page = pageOf<T>(reply?.message);
+          if (page && list === this.shownList) {
+            this.items.update((items) => [...items, ...page.data]);
+            this.takePaging(page);
+            this.shownList++;
+          }
+        },
+        // The loader fires again on the next scroll, so a failed page can be tried again.
+        failed: null,
+      })
+      .finally(() => loader.complete());
   }
 
   private begin(searching: boolean): number {
@@ -199,5 +180,5 @@ export class PagedSearch<T> {
 /** A list state for the calling screen, with the exit prompt held while the screen lives. */
 export function pagedSearch<T>(source: PagedSearchSource): PagedSearch<T> {
   holdExitPrompt(source.exitMessage);
-  return new PagedSearch<T>(source, inject(VelmApiProvider), inject(Feedback));
+  return new PagedSearch<T>(source, inject(VelmApiProvider), inject(Feedback), screenLoad());
 }
