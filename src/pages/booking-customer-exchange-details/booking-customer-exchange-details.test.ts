@@ -178,4 +178,11 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     await t.stable();
     expect(detail).toEqual(CAR);
   });
+
+  it('a failed manufacturer list says nothing and leaves the form as filled', async () => {
+    const t = await open();
+    await t.failOp('getAllManufacturer', 'Bad Gateway');
+    expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+    expect(shown(t, 'model_name')).toBe('Corvin X');
+  });
 });

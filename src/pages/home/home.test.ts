@@ -99,6 +99,17 @@ describe('HomePage', () => {
     expect(page.dashboard()).toBeUndefined();
   });
 
+  it('failed dashboard and notification loads show nothing: empty figures, no badge', async () => {
+    const { page, dashboard, notifications, feedback } = setup({ [STORE_KEYS.user]: salesUser });
+    await vi.waitFor(() => expect(page.tiles().length).toBe(8));
+    dashboard.error({ statusText: 'Bad Gateway' });
+    notifications.error({ statusText: 'Bad Gateway' });
+    await settle();
+    expect(page.tiles().map((t) => t.figure)).toEqual(['', '', '/', '', '/', '', '', '']);
+    expect(page.showBadge()).toBe(false);
+    expect(feedback.errorAlert).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a tile', (page: HomePage) => page.tiles()[0].open()],
     ['the bell', (page: HomePage) => page.getNotifications()],

@@ -1,3 +1,4 @@
+import { ApiReply } from '../../records/api';
 import { TestBed } from '@angular/core/testing';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
@@ -130,6 +131,45 @@ describe('NeedAssessmentPage', () => {
     await t.act(() => typeInto(t.$('ion-input[name="make-0"]'), ' Old hatchback '));
     await t.act(() => t.submit());
     expect(JSON.parse(t.body('setAssessmentAns')).answers[0].answer_text).toBe(' Old hatchback ');
+  });
+
+  describe('a questions reply that is no question set', () => {
+    // Saving answers to it would wipe the stored ones: it is told, and "Save" stays disabled.
+    // prettier-ignore
+    const NO_SET: [string, ApiReply, ['toast' | 'alert', string]][] = [
+      ['a refusal with a message', { success: false, message: 'No questions for this casefile' }, ['toast', 'No questions for this casefile']],
+      ['a refusal 0 without a message', { success: 0 }, ['alert', '']],
+      ['a refusal with an empty text', { success: false, message: '' }, ['alert', '']],
+      ['a refusal with a list', { success: false, message: [MCQ] }, ['alert', '']],
+      ['a text', { message: 'Server busy' }, ['alert', '']],
+      ['a record', { success: true, message: { text: 'Budget?' } }, ['alert', '']],
+      ['no message', {}, ['alert', '']],
+      ['a null message', { message: null }, ['alert', '']],
+    ];
+    it.each(NO_SET)('%s is told and keeps "Save" disabled', async (_w, reply, told) => {
+      const t = await open();
+      await t.reply('getAssessmentQuestions', reply);
+      expect(t.seen.filter(([kind]) => kind === 'toast' || kind === 'alert')).toEqual([told]);
+      expect(save(t).disabled).toBe(true);
+      expect(t.$$('.question')).toHaveLength(0);
+      await t.act(() => t.submit());
+      expect(t.ops()).not.toContain('setAssessmentAns');
+    });
+
+    it('a refusal that lands after the page was left is not told', async () => {
+      const t = await open();
+      t.leave();
+      await t.reply('getAssessmentQuestions', { success: false, message: 'Not yours' });
+      expect(t.feedback.toast).not.toHaveBeenCalled();
+      expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+    });
+
+    it('an accepted empty list still enables "Save"', async () => {
+      const t = await open();
+      await t.reply('getAssessmentQuestions', { success: 1, message: [] });
+      expect(t.seen.filter(([kind]) => kind === 'alert')).toEqual([]);
+      expect(save(t).disabled).toBe(false);
+    });
   });
 
   describe('failed loads', () => {

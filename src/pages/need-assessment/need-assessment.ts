@@ -106,6 +106,9 @@ export class NeedAssessmentPage implements OnInit {
   }
 
   saveAnswers(): void {
+    if (!this.questionsArrived()) {
+      return;
+    }
     const body = {
       enquiry_details: this.enquiry.Enquiry().enquiry_details,
       answers: this.answers().map((a) => ({ ...a })),

@@ -71,4 +71,13 @@ describe('NotificationPage', () => {
     t.items().at(-1)!.click();
     await vi.waitFor(async () => expect(await t.seen()).toEqual({ notification_count: 5000 }));
   }, 15_000);
+
+  it('a failed load takes the spinner away and shows no section and no alert', async () => {
+    const t = createListScreen(NotificationPage);
+    await t.fixture.whenStable();
+    await t.fail('Bad Gateway');
+    expect(t.overlays.map((o) => [o.form, o.dismiss.mock.calls.length])).toEqual([['spinner', 1]]);
+    expect(t.element.querySelectorAll('ion-list-header')).toHaveLength(0);
+    expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+  });
 });

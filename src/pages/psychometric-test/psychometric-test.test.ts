@@ -1,3 +1,4 @@
+import { ApiReply } from '../../records/api';
 import { PAGES } from '../../app/pages';
 import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
 import { choose } from '../../testing/ionic-events';
@@ -43,6 +44,43 @@ describe('PsychometricTestPage', () => {
     await t.failReq('getPsychometricQuestions', 'Bad Gateway');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
     expect(t.button('Save').disabled).toBe(true);
+  });
+
+  describe('a questions reply that is no question set', () => {
+    // Saving answers to it would wipe the stored ones: it is told, and "Save" stays disabled.
+    // prettier-ignore
+    const NO_SET: [string, ApiReply, ['toast' | 'alert', string]][] = [
+      ['a refusal with a message', { success: false, message: 'Enquiry not found' }, ['toast', 'Enquiry not found']],
+      ['a refusal without a message', { success: false }, ['alert', '']],
+      ['a refusal null with a list', { success: null, message: QUESTIONS }, ['alert', '']],
+      ['a text', { success: true, message: 'Server busy' }, ['alert', '']],
+      ['a record', { message: { text: 'Decides alone?' } }, ['alert', '']],
+      ['no message', {}, ['alert', '']],
+    ];
+    it.each(NO_SET)('%s is told and keeps "Save" disabled', async (_w, reply, told) => {
+      const t = await open();
+      await t.reply('getPsychometricQuestions', reply);
+      expect(t.seen.filter(([kind]) => kind === 'toast' || kind === 'alert')).toEqual([told]);
+      expect(t.button('Save').disabled).toBe(true);
+      expect(t.$$('ion-radio-group')).toHaveLength(0);
+      await t.act(() => t.submit());
+      expect(t.ops()).not.toContain('setPsychometricAns');
+    });
+
+    it('a refusal that lands after the page was left is not told', async () => {
+      const t = await open();
+      t.leave();
+      await t.reply('getPsychometricQuestions', { success: 0, message: 'Not yours' });
+      expect(t.feedback.toast).not.toHaveBeenCalled();
+      expect(t.feedback.errorAlert).not.toHaveBeenCalled();
+    });
+
+    it('an accepted empty list still enables "Save"', async () => {
+      const t = await open();
+      await t.reply('getPsychometricQuestions', { success: true, message: [] });
+      expect(t.seen.filter(([kind]) => kind === 'alert')).toEqual([]);
+      expect(t.button('Save').disabled).toBe(false);
+    });
   });
 
   // prettier-ignore

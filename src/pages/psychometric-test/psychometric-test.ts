@@ -82,6 +82,9 @@ export class PsychometricTestPage implements OnInit {
   }
 
   saveAnswers(): void {
+    if (!this.questionsArrived()) {
+      return;
+    }
     const body = { answers: this.answers().map((a) => ({ ...a })) };
     this.sending.send(() => this.api.setPsychometricAns(this.id() as PathArg, body), {
       overlay: 'plain',
