@@ -29,8 +29,15 @@ export interface StandIn {
   /** While on, the dashboard answers "Logout". */
   setDashboardLogout(on: boolean): void;
   setDashboard(figures: Partial<DashboardFigures>): void;
-  /** The next request to `path` (e.g. "api/assessment-answers/7") is refused or fails instead. */
+  /**
+   * The next request to `path` (e.g. "api/assessment-answers/7") is refused or fails instead, or
+   * with `{ hold: true }` waits for `release(path)` before its route answers.
+   */
   answerNext(path: string, answer: NextAnswer): void;
+  /** Whether a request is held at `path` now. */
+  holding(path: string): boolean;
+  /** Lets the request held at `path` go on to its answer. */
+  release(path: string): void;
 }
 
 interface Fixtures {
@@ -102,6 +109,8 @@ export const test = base.extend<Fixtures>({
       answerNext: (path, answer) => {
         state.nextAnswers.set(path.replace(/^\//, ''), answer);
       },
+      holding: (path) => state.holding(path.replace(/^\//, '')),
+      release: (path) => void state.release(path.replace(/^\//, '')),
     });
     await running.close();
   },

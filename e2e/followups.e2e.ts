@@ -7,9 +7,11 @@ import {
   expectConsoleErrors,
   openMenu,
   pickDate,
+  pressBack,
   pushPage,
   settled,
   signIn,
+  stackLength,
   test,
   type StandIn,
 } from './steps';
@@ -41,6 +43,11 @@ function sent(server: StandIn): unknown[] {
     .requests()
     .filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api/'))
     .map((r) => (r.method === 'POST' ? [r.path, r.body] : `GET ${r.path}`));
+}
+
+/** The same, serialised: the bodies' key order counts. */
+function sentJson(server: StandIn): string {
+  return JSON.stringify(sent(server));
 }
 
 function customer(server: StandIn, casefileId: number): string {
@@ -116,16 +123,14 @@ test.describe('planned from the casefile', () => {
     await expect(page.getByText('Followup created successfully.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     const posts = sent(server).filter((r) => Array.isArray(r));
-    expect(posts).toEqual([
-      [
-        '/api/enquiry/followup/1007',
-        { next_followup_date: day, comment: 'Call about the finance offer' },
-      ],
-    ]);
-    expect(Object.keys((posts[0] as [string, object])[1])).toEqual([
-      'next_followup_date',
-      'comment',
-    ]);
+    expect(JSON.stringify(posts)).toBe(
+      JSON.stringify([
+        [
+          '/api/enquiry/followup/1007',
+          { next_followup_date: day, comment: 'Call about the finance offer' },
+        ],
+      ]),
+    );
 
     await expect(hub.getByText('Show Followup')).toBeVisible();
     await hub.getByText('Show Followup').click();
@@ -154,13 +159,13 @@ test.describe('planned from the casefile', () => {
     await form.getByText('Create Appointment').click();
     await expect(page.getByText(`Appointment made for ${day}.`)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
-    const posts = sent(server).filter((r) => Array.isArray(r)) as [string, object][];
-    expect(posts.map(([path]) => path)).toEqual(['/api/casefile/1007/appointment']);
+    const posts = sent(server).filter((r) => Array.isArray(r));
     // The body follows the order of filling: the remark went in first.
-    expect(Object.entries(posts[0][1])).toEqual([
-      ['remark', 'Showroom visit with the family'],
-      ['date', day],
-    ]);
+    expect(JSON.stringify(posts)).toBe(
+      JSON.stringify([
+        ['/api/casefile/1007/appointment', { remark: 'Showroom visit with the family', date: day }],
+      ]),
+    );
 
     await hub.getByText('Show Appointment').click();
     const history = activePage(page);
@@ -244,14 +249,16 @@ test.describe('"My Followups"', () => {
     await form.locator('ion-button[type="submit"]').click();
     await expect(dialog(page)).toHaveCount(0);
     await settled(page);
-    expect(sent(server)).toEqual([
-      ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
-      [
-        '/api/enquiry/followup/1017',
-        { comment: 'Test drive on Saturday', next_followup_date: day },
-      ],
-      'GET /api/followups',
-    ]);
+    expect(sentJson(server)).toBe(
+      JSON.stringify([
+        ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
+        [
+          '/api/enquiry/followup/1017',
+          { comment: 'Test drive on Saturday', next_followup_date: day },
+        ],
+        'GET /api/followups',
+      ]),
+    );
     await tab(list, 'Upcoming');
     await expect(rows(list).filter({ hasText: 'Comment : Test drive on Saturday' })).toContainText(
       `Date : ${day}`,
@@ -278,10 +285,12 @@ test.describe('"My Followups"', () => {
       await form.locator('ion-button[type="submit"]').click();
       await expect(dialog(page)).toHaveCount(0);
       await settled(page);
-      expect(sent(server)).toEqual([
-        [`/api/followup/update/${id}`, { remark: 'Papers ready' }],
-        'GET /api/followups',
-      ]);
+      expect(sentJson(server)).toBe(
+        JSON.stringify([
+          [`/api/followup/update/${id}`, { remark: 'Papers ready' }],
+          'GET /api/followups',
+        ]),
+      );
     });
   }
 
@@ -300,20 +309,27 @@ test.describe('"My Followups"', () => {
   });
 });
 
+/** The casefile id a prospect card shows ("ZEL-1017" is casefile 1017). */
+async function casefileOf(card: Locator): Promise<number> {
+  const shown = (await card.locator('.prospect-id b').innerText()).trim();
+  expect(shown).toMatch(/^ZEL-\d+$/);
+  return Number(shown.slice('ZEL-'.length));
+}
+
 test.describe('the prospect pickers', () => {
   // prettier-ignore
-  const PICKERS: ['My Followups' | 'My Appointments', string, string, (f: Locator) => Promise<void>][] = [
+  const PICKERS: ['My Followups' | 'My Appointments', string, string, (f: Locator) => Promise<void>, (id: number) => unknown][] = [
     ['My Followups', 'page-follow-up', 'Create Follow Up', async (f) => {
       await typeIn(f, 'comment', 'Call back');
       await pickDate(f.locator('date-field'), dayFromToday(2));
-    }],
+    }, (id) => [`/api/enquiry/followup/${id}`, { next_followup_date: dayFromToday(2), comment: 'Call back' }]],
     ['My Appointments', 'page-create-appointment', 'Create Appointment', async (f) => {
       await pickDate(f.locator('date-field'), dayFromToday(2));
       await typeIn(f, 'remark', 'Visit');
-    }],
+    }, (id) => [`/api/casefile/${id}/appointment`, { date: dayFromToday(2), remark: 'Visit' }]],
   ];
-  for (const [entry, form, button, fill] of PICKERS) {
-    test(`${entry}: the calendar opens the prospects, whose form returns to them unchanged`, async ({
+  for (const [entry, form, button, fill, post] of PICKERS) {
+    test(`${entry}: the calendar opens the prospects, whose form saves under the tapped one and returns to them unchanged`, async ({
       page,
       server,
     }) => {
@@ -333,7 +349,10 @@ test.describe('the prospect pickers', () => {
       await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
       expect(await cards.allInnerTexts()).toEqual(before);
 
-      await cards.first().click();
+      // Not the first card: the form must save under the prospect tapped, not the top one.
+      const tapped = await casefileOf(cards.nth(1));
+      expect(tapped).not.toBe(await casefileOf(cards.first()));
+      await cards.nth(1).click();
       const page2 = activePage(page);
       await expect(page2).toHaveJSProperty('localName', form);
       await fill(page2);
@@ -341,9 +360,139 @@ test.describe('the prospect pickers', () => {
       await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
       await settled(page);
       expect(await cards.allInnerTexts()).toEqual(before);
-      expect(sent(server).filter((r) => typeof r === 'string')).toEqual([]);
+      expect(JSON.stringify(sent(server))).toBe(JSON.stringify([post(tapped)]));
     });
   }
+});
+
+// While a dialog's save is under way the phone's back does nothing: the dialog stays under its
+// overlay and the reply does all it has to. A pushed form is left at once, and its reply still
+// lands on the server without moving the screen the user went back to.
+test.describe('back pressed during a save', () => {
+  async function pressBackTwice(page: Page): Promise<void> {
+    await pressBack(page);
+    await pressBack(page);
+    // Time for a close or a pop to have started, had back done one.
+    await page.waitForTimeout(500);
+  }
+
+  test('completing a follow-up: the dialog waits for the update, then plans the next one', async ({
+    page,
+    server,
+  }) => {
+    test.slow();
+    const list = await openList(page, 'My Followups');
+    await rows(list).filter({ hasText: 'Confirm the test drive slot' }).locator('ion-item').click();
+    const form = dialog(page);
+    await expect(form.locator('ion-title')).toHaveText('Update Followup');
+    await form.getByText('Yes', { exact: true }).click();
+    await typeIn(form, 'remark', 'Test drive on Saturday');
+    const day = dayFromToday(6);
+    await pickDate(form.locator('date-field'), day);
+    server.clearRequests();
+    server.answerNext('api/followup/update/710', { hold: true });
+    await form.locator('ion-button[type="submit"]').click();
+    await expect.poll(() => server.holding('api/followup/update/710')).toBe(true);
+    await expect(page.getByText('Loading Please Wait...')).toBeVisible();
+
+    await pressBackTwice(page);
+    await expect(form).toBeVisible();
+    await expect(form.locator('textarea')).toHaveValue('Test drive on Saturday');
+    await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-follow-ups');
+
+    server.release('api/followup/update/710');
+    await expect(dialog(page)).toHaveCount(0);
+    await settled(page);
+    expect(sentJson(server)).toBe(
+      JSON.stringify([
+        ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
+        [
+          '/api/enquiry/followup/1017',
+          { comment: 'Test drive on Saturday', next_followup_date: day },
+        ],
+        'GET /api/followups',
+      ]),
+    );
+    await tab(list, 'Upcoming');
+    await expect(rows(list).filter({ hasText: 'Comment : Test drive on Saturday' })).toContainText(
+      `Date : ${day}`,
+    );
+  });
+
+  // prettier-ignore
+  const FROM_HUB: [string, string, (f: Locator) => Promise<void>, string, RegExp, string][] = [
+    ['Create a Followup', 'api/enquiry/followup/1007', async (f) => {
+      await typeIn(f, 'comment', 'Call about the finance offer');
+      await pickDate(f.locator('date-field'), dayFromToday(9));
+    }, 'Create Follow Up', /^Followup created successfully\.$/, 'Show Followup'],
+    ['Make an Appointment', 'api/casefile/1007/appointment', async (f) => {
+      await typeIn(f, 'remark', 'Showroom visit');
+      await pickDate(f.locator('date-field'), dayFromToday(12));
+    }, 'Create Appointment', /^Appointment made for /, 'Show Appointment'],
+  ];
+  for (const [entry, path, fill, button, toast, shows] of FROM_HUB) {
+    test(`"${entry}": the dialog waits for the save, and the hub then offers "${shows}"`, async ({
+      page,
+      server,
+    }) => {
+      test.slow();
+      const hub = await openHub(page, 1007);
+      expect(await footerButtons(hub)).not.toContain(shows);
+      const form = await manage(page, entry);
+      await fill(form);
+      server.answerNext(path, { hold: true });
+      await form.getByText(button).click();
+      await expect.poll(() => server.holding(path)).toBe(true);
+      await expect(page.getByText('Loading Please Wait...')).toBeVisible();
+
+      await pressBackTwice(page);
+      await expect(form).toBeVisible();
+      await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
+
+      server.release(path);
+      await expect(page.locator('ion-toast').getByText(toast)).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(hub.getByText(shows)).toBeVisible();
+    });
+  }
+
+  test("the picker's pushed form is left at once; its save still lands and moves nothing", async ({
+    page,
+    server,
+  }) => {
+    test.slow();
+    const list = await openList(page, 'My Followups');
+    await list.locator('ion-fab-button').click();
+    const picker = activePage(page);
+    await expect(picker).toHaveJSProperty('localName', 'page-my-enquiries');
+    await settled(page);
+    const card = picker.locator('prospect-card').nth(1);
+    const id = await casefileOf(card);
+    const before = server.state.data.casefiles.find((c) => c.id === id)!.followups.length;
+    await card.click();
+    const form = activePage(page);
+    await expect(form).toHaveJSProperty('localName', 'page-follow-up');
+    await typeIn(form, 'comment', 'Call back');
+    await pickDate(form.locator('date-field'), dayFromToday(2));
+    const path = `api/enquiry/followup/${id}`;
+    server.answerNext(path, { hold: true });
+    await form.getByText('Create Follow Up').click();
+    await expect.poll(() => server.holding(path)).toBe(true);
+
+    await pressBack(page);
+    await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+    // The form's overlay goes with its reply.
+    const depth = await stackLength(page);
+    server.release(path);
+    await settled(page);
+    await expect
+      .poll(() => server.state.data.casefiles.find((c) => c.id === id)!.followups.length)
+      .toBe(before + 1);
+    await page.waitForTimeout(500);
+    await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
+    expect(await stackLength(page)).toBe(depth);
+    await expect(page.getByText('Followup created successfully.')).toHaveCount(0);
+  });
 });
 
 test.describe('the follow-up history', () => {
@@ -406,10 +555,15 @@ test.describe('"My Appointments"', () => {
     await expect(page.getByText('Appointment updated.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await settled(page);
-    expect(sent(server)).toEqual([
-      ['/api/appointment/update/813', { customer_contacted: '0', remark: 'Customer did not come' }],
-      'GET /api/casefile/appointment-by-user',
-    ]);
+    expect(sentJson(server)).toBe(
+      JSON.stringify([
+        [
+          '/api/appointment/update/813',
+          { customer_contacted: '0', remark: 'Customer did not come' },
+        ],
+        'GET /api/casefile/appointment-by-user',
+      ]),
+    );
   });
 });
 

@@ -180,6 +180,33 @@ test('the request log holds what the app sent, not the test controls', async ({ 
   expect(server.requests()).toEqual([]);
 });
 
+test("a held answer waits for its release, then is the route's own, and holds once", async ({
+  server,
+}) => {
+  const token = await signIn(server);
+  const hold = await call(server, 'POST', '__control/next-answer', {
+    body: { path: '/api/dashboard', hold: true },
+  });
+  expect(hold.body).toEqual({ path: 'api/dashboard' });
+  let answered = false;
+  const reply = call(server, 'GET', 'api/dashboard', { token }).then((r) => {
+    answered = true;
+    return r;
+  });
+  await expect.poll(() => server.holding('api/dashboard')).toBe(true);
+  await new Promise((r) => setTimeout(r, 200));
+  expect(answered).toBe(false);
+  const released = await call(server, 'POST', '__control/release', {
+    body: { path: 'api/dashboard' },
+  });
+  expect(released.body).toEqual({ released: true });
+  expect((await reply).body).toHaveProperty('today_followup');
+  expect((await call(server, 'GET', 'api/dashboard', { token })).status).toBe(200);
+  expect(
+    (await call(server, 'POST', '__control/release', { body: { path: 'api/dashboard' } })).body,
+  ).toEqual({ released: false });
+});
+
 test('paged lists link to the next page with an absolute address', () => {
   const items = Array.from({ length: 25 }, (_, i) => i);
   const base = 'http://127.0.0.1:9999/';

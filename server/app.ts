@@ -72,6 +72,10 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
     const next = request.routeOptions.config.open ? undefined : state.nextAnswers.get(path);
     if (next) {
       state.nextAnswers.delete(path);
+      if ('hold' in next) {
+        await state.holdAt(path);
+        return;
+      }
       return 'refuse' in next
         ? reply.send({ success: false, message: next.refuse })
         : reply.code(next.fail).send({ message: 'Server Error' });

@@ -50,23 +50,43 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     Object.fromEntries(state.deviceTokens),
   );
 
-  // {path: "api/assessment-answers/7", refuse: "text"} or {path, fail: 500}: the next request there.
-  app.post<{ Body: { path?: unknown; refuse?: unknown; fail?: unknown } | null }>(
+  // {path: "api/assessment-answers/7", refuse: "text"}, {path, fail: 500} or {path, hold: true}:
+  // the next request there; a held one waits for POST release {path}.
+  app.post<{ Body: { path?: unknown; refuse?: unknown; fail?: unknown; hold?: unknown } | null }>(
     CONTROL_PREFIX + 'next-answer',
     open,
     async (request, reply) => {
-      const { path, refuse, fail } = request.body ?? {};
-      if (typeof path !== 'string' || (typeof refuse !== 'string' && typeof fail !== 'number')) {
+      const { path, refuse, fail, hold } = request.body ?? {};
+      if (
+        typeof path !== 'string' ||
+        (typeof refuse !== 'string' && typeof fail !== 'number' && hold !== true)
+      ) {
         return reply
           .code(400)
-          .send({ message: 'give path and refuse (a text) or fail (a status)' });
+          .send({ message: 'give path and refuse (a text), fail (a status) or hold (true)' });
       }
       const key = path.replace(/^\//, '');
       state.nextAnswers.set(
         key,
-        typeof refuse === 'string' ? { refuse } : { fail: fail as number },
+        typeof refuse === 'string'
+          ? { refuse }
+          : typeof fail === 'number'
+            ? { fail }
+            : { hold: true },
       );
       return { path: key };
+    },
+  );
+
+  app.post<{ Body: { path?: unknown } | null }>(
+    CONTROL_PREFIX + 'release',
+    open,
+    async (request, reply) => {
+      const path = request.body?.path;
+      if (typeof path !== 'string') {
+        return reply.code(400).send({ message: 'give path' });
+      }
+      return { released: state.release(path.replace(/^\//, '')) };
     },
   );
 

@@ -32,7 +32,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://${addressHost(host)}:${port}/`, state, close: () => app.close() };
+  const close = () => {
+    // A request still held would keep the server from closing.
+    state.releaseAll();
+    return app.close();
+  };
+  return { url: `http://${addressHost(host)}:${port}/`, state, close };
 }
 
 /** How a client reaches the host the server listens on. */

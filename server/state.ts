@@ -3,8 +3,11 @@ import { seedFixture } from './seed';
 import { Clock } from './time';
 import type { DashboardFigures, Fixture, User } from './types';
 
-/** A test's answer to the next request to a path: a refusal with a message, or a failure. */
-export type NextAnswer = { refuse: string } | { fail: number };
+/**
+ * A test's answer to the next request to a path: a refusal with a message, a failure, or the
+ * route's own answer held until the test releases it (`release`).
+ */
+export type NextAnswer = { refuse: string } | { fail: number } | { hold: true };
 
 /** One request as the server received it, for tests to look at. */
 export interface LoggedRequest {
@@ -37,6 +40,8 @@ export class ServerState {
   dashboardLogout = false;
   /** The next request to a path (without query) is answered with this instead of its route. */
   readonly nextAnswers = new Map<string, NextAnswer>();
+  /** Requests held by a `hold` answer, by path: calling one lets its route answer. */
+  private readonly held = new Map<string, (() => void)[]>();
 
   constructor(private readonly options: StateOptions = {}) {
     this.clock = new Clock(options.now);
@@ -51,6 +56,31 @@ export class ServerState {
     };
     this.dashboardLogout = false;
     this.nextAnswers.clear();
+    this.releaseAll();
+  }
+
+  /** Waits until the test releases the request held at `path`. */
+  holdAt(path: string): Promise<void> {
+    return new Promise((resolve) => this.held.set(path, [...(this.held.get(path) ?? []), resolve]));
+  }
+
+  /** Whether a request is held at `path` now. */
+  holding(path: string): boolean {
+    return (this.held.get(path)?.length ?? 0) > 0;
+  }
+
+  /** Lets the requests held at `path` go on to their route; false when none was held. */
+  release(path: string): boolean {
+    const waiting = this.held.get(path) ?? [];
+    this.held.delete(path);
+    waiting.forEach((go) => go());
+    return waiting.length > 0;
+  }
+
+  releaseAll(): void {
+    for (const path of [...this.held.keys()]) {
+      this.release(path);
+    }
   }
 
   signIn(mobileNumber: unknown, password: unknown): { user: User; token: string } | null {

@@ -10,6 +10,7 @@ import { PushAdapter } from '../providers/platform/push';
 import { SecureStorageAdapter } from '../providers/platform/secure-storage';
 import { SplashScreenAdapter } from '../providers/platform/splash-screen';
 import { StatusBarAdapter } from '../providers/platform/status-bar';
+import { SaveHold } from '../providers/save-hold';
 import { Session } from '../providers/session';
 import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
@@ -126,6 +127,24 @@ describe('AppRootComponent', () => {
   it('takes the back button before the menu (99) and the overlays (100)', async () => {
     const t = await start();
     expect(t.subscribeWithPriority).toHaveBeenCalledWith(101, expect.any(Function));
+  });
+
+  it('a press while a dialog saves does nothing, and back works again once the save ends', async () => {
+    const t = await start({ user: manager });
+    t.navigation.canGoBack.mockResolvedValue(true);
+    const onBack = t.subscribeWithPriority.mock.calls[0][1] as (next: () => void) => Promise<void>;
+    const next = vi.fn();
+    const ended = TestBed.inject(SaveHold).hold();
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    await onBack(next);
+    expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([0, 0]);
+    ended();
+    ended();
+    await onBack(next);
+    expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([1, 0]);
+    modal.remove();
+    await onBack(next);
+    expect(t.navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   it('adds no hook to open pages by name unless the config asks for it', async () => {

@@ -31,6 +31,7 @@ import { PushAdapter, PushPayload } from '../providers/platform/push';
 import { SplashScreenAdapter } from '../providers/platform/splash-screen';
 import { StatusBarAdapter } from '../providers/platform/status-bar';
 import { firstRole, Session } from '../providers/session';
+import { SaveHold } from '../providers/save-hold';
 import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
 import { APP_SETTINGS } from '../providers/settings';
@@ -71,6 +72,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly splash = inject(SplashScreenAdapter);
   private readonly velm = inject(VelmApiProvider);
   private readonly session = inject(Session);
+  private readonly saves = inject(SaveHold);
   private readonly nav = viewChild.required(IonNav);
 
   readonly version = APP_VERSION;
@@ -164,6 +166,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async onBackButton(processNext: () => void): Promise<void> {
+    // Read at the press: a save that ends while the rest is read still held this press.
+    const saveHeld = this.saves.held;
     const [menuOpen, canGoBack, activeElement, user] = await Promise.all([
       this.menus.isOpen(),
       this.navigation.canGoBack(),
@@ -171,6 +175,7 @@ export class AppRootComponent implements AfterViewInit {
       this.storage.get(STORE_KEYS.user).catch(() => null),
     ]);
     const action = backAction({
+      saveHeld,
       overlayOpen: overlayShown(),
       menuOpen,
       canGoBack,
@@ -178,6 +183,8 @@ export class AppRootComponent implements AfterViewInit {
       userStored: !!user,
     });
     switch (action) {
+      case 'hold':
+        return;
       case 'pass': {
         const held = heldBackOverlay();
         if (held) {

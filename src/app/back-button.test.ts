@@ -1,6 +1,7 @@
 import { BackState, backAction, heldBackOverlay, overlayShown } from './back-button';
 
 const base: BackState = {
+  saveHeld: false,
   overlayOpen: false,
   menuOpen: false,
   canGoBack: false,
@@ -31,6 +32,14 @@ describe('the hardware back button', () => {
       'exit',
     ],
     ['nothing shown yet leaves the press to Ionic', { activeElement: null }, 'pass'],
+    // The dialog that saves is an open overlay: Ionic would close it under its overlay.
+    ['a dialog saving holds back', { saveHeld: true, overlayOpen: true, canGoBack: true }, 'hold'],
+    [
+      'a save holds back over an open menu or the dashboard too',
+      { saveHeld: true, menuOpen: true, activeElement: 'page-home' },
+      'hold',
+    ],
+    ['a dialog whose save has ended is closed', { overlayOpen: true, canGoBack: true }, 'pass'],
   ])('%s', (_name, state, action) => {
     expect(backAction({ ...base, ...state })).toBe(action);
   });

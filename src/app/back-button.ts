@@ -1,5 +1,7 @@
 /** What the hardware back button sees when it is pressed. */
 export interface BackState {
+  /** A modal dialog's save is under way (read when back is pressed). */
+  saveHeld: boolean;
   /** An alert, action sheet, modal or popover is shown (a loading overlay does not count). */
   overlayOpen: boolean;
   menuOpen: boolean;
@@ -9,12 +11,16 @@ export interface BackState {
 }
 
 /**
- * pass: let Ionic close the overlay or menu; pop: back one page; exit: ask whether to leave the app;
- * home: make the dashboard the root.
+ * hold: nothing, the dialog waits for its reply; pass: let Ionic close the overlay or menu; pop:
+ * back one page; exit: ask whether to leave the app; home: make the dashboard the root.
  */
-export type BackAction = 'pass' | 'pop' | 'exit' | 'home';
+export type BackAction = 'hold' | 'pass' | 'pop' | 'exit' | 'home';
 
 export function backAction(s: BackState): BackAction {
+  // Closing the dialog would drop what its reply still has to do.
+  if (s.saveHeld) {
+    return 'hold';
+  }
   if (s.overlayOpen || s.menuOpen || s.activeElement === null) {
     return 'pass';
   }

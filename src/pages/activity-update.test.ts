@@ -4,14 +4,18 @@ import { createDialogScreen } from '../testing/dialog-screen';
 
 const LIVE_AT_2 = { id: 41, casefile_id: 7, casefile_status_id: 2, type: 'live' };
 
+/** What was seen since the last look, serialised: the bodies' key order counts. */
+const seen = (screen: { take: () => unknown[] }) => JSON.stringify(screen.take());
+const as = (log: unknown[]) => JSON.stringify(log);
+
 // prettier-ignore
 const KINDS = [
   { name: 'follow-up', page: UpdateFollowupPage, update: 'updateFollowup', create: 'setEnquiryFollowup',
     creation: { comment: 'Spoke to him', next_followup_date: '2027-03-01' },
-    texts: ['Update Followup', 'Next Followup Date', 'Followup comment is required.'] },
+    texts: ['Update Followup', 'Next Followup Date', 'Followup comment is required.'], notFound: 'Follow-up not found' },
   { name: 'appointment', page: UpdateAppointmentPage, update: 'updateAppointment', create: 'createAppointment',
     creation: { remark: 'Spoke to him', date: '2027-03-01' },
-    texts: ['Update Appointment', 'Next Appointment Date', 'Appointment comment is required.'] },
+    texts: ['Update Appointment', 'Next Appointment Date', 'Appointment comment is required.'], notFound: 'Appointment not found' },
 ] as const;
 
 for (const kind of KINDS) {
@@ -40,18 +44,20 @@ for (const kind of KINDS) {
 
     it('sends the update, then the creation once the update stands, then closes', async () => {
       const screen = await filledAndSent();
-      expect(screen.take()).toEqual([
-        ['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }],
-      ]);
+      expect(seen(screen)).toBe(
+        as([['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }]]),
+      );
       await screen.answer({ success: true, message: 'Updated.' });
-      expect(screen.take()).toEqual([
-        ['event', 'followup:update', 41, 'type'],
-        ['toast', 'Updated.'],
-        ['send', kind.create, 7, kind.creation],
-      ]);
+      expect(seen(screen)).toBe(
+        as([
+          ['event', 'followup:update', 41, 'type'],
+          ['toast', 'Updated.'],
+          ['send', kind.create, 7, kind.creation],
+        ]),
+      );
       expect(screen.overlays[0].dismiss).not.toHaveBeenCalled();
       await screen.answer({ success: true, message: 'Planned.' });
-      expect(screen.take()).toEqual([['toast', 'Planned.'], ['dismiss']]);
+      expect(seen(screen)).toBe(as([['toast', 'Planned.'], ['dismiss']]));
       expect(screen.overlays).toHaveLength(1);
       expect(screen.overlays[0].dismiss).toHaveBeenCalled();
     });
@@ -67,7 +73,7 @@ for (const kind of KINDS) {
         await screen.answer({ success: true, message: 'Updated.' });
         screen.take();
         await outcome(screen);
-        expect(screen.take()).toEqual([shown, ['dismiss']]);
+        expect(seen(screen)).toBe(as([shown, ['dismiss']]));
       });
     }
 
@@ -82,10 +88,57 @@ for (const kind of KINDS) {
         screen.take();
         screen.leave();
         await screen.answer({ success: true, message: 'Planned.' });
-        expect(screen.take()).toEqual([]);
+        expect(seen(screen)).toBe(as([]));
         expect(screen.overlays[0].dismiss).toHaveBeenCalled();
       },
     );
+
+    it.each(['modal', 'pushed'] as const)(
+      'opened as %s and left while the update runs, the next one is still created, silently',
+      async (mode) => {
+        const screen = await open(LIVE_AT_2, mode);
+        await screen.type('remark', 'Spoke to him');
+        await screen.pick('next_date', '2027-03-01');
+        await screen.submit();
+        screen.take();
+        screen.leave();
+        await screen.answer({ success: true, message: 'Updated.' });
+        expect(seen(screen)).toBe(
+          as([
+            ['event', 'followup:update', 41, 'type'],
+            ['send', kind.create, 7, kind.creation],
+          ]),
+        );
+        await screen.answer({ success: true, message: 'Planned.' });
+        expect(seen(screen)).toBe(as([]));
+        expect(screen.overlays[0].dismiss).toHaveBeenCalled();
+      },
+    );
+
+    // prettier-ignore
+    const ENDED: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>][] = [
+      ['accepted', (s) => s.answer({ success: true, message: 'Updated.' })],
+      ['refused', (s) => s.answer({ success: false, message: 'Already closed.' })],
+    ];
+    for (const [name, outcome] of ENDED) {
+      it(`an update ${name} after the user signed out creates nothing and tells nobody`, async () => {
+        const screen = await filledAndSent();
+        screen.take();
+        screen.leave();
+        screen.session.signOut({ keepNotificationCount: true });
+        await outcome(screen);
+        expect(seen(screen)).toBe(as([]));
+        expect(screen.overlays[0].dismiss).toHaveBeenCalled();
+      });
+    }
+
+    it('a left dialog whose update is refused creates nothing and shows nothing', async () => {
+      const screen = await filledAndSent();
+      screen.take();
+      screen.leave();
+      await screen.answer({ success: false, message: 'Already closed.' });
+      expect(seen(screen)).toBe(as([]));
+    });
 
     // prettier-ignore
     const UPDATE_OUTCOMES: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>, unknown[]][] = [
@@ -97,12 +150,12 @@ for (const kind of KINDS) {
         const screen = await filledAndSent();
         screen.take();
         await outcome(screen);
-        expect(screen.take()).toEqual([shown]);
+        expect(seen(screen)).toBe(as([shown]));
         expect(screen.overlays[0].dismiss).toHaveBeenCalled();
         await screen.submit();
-        expect(screen.take()).toEqual([
-          ['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }],
-        ]);
+        expect(seen(screen)).toBe(
+          as([['send', kind.update, 41, { customer_contacted: '1', remark: 'Spoke to him' }]]),
+        );
       });
     }
 
@@ -120,13 +173,11 @@ for (const kind of KINDS) {
         expect(screen.element.querySelector('date-field')).toBeNull();
         await fill(screen);
         await screen.submit();
-        expect(screen.take()).toEqual([['send', kind.update, 41, body]]);
+        expect(seen(screen)).toBe(as([['send', kind.update, 41, body]]));
         await screen.answer({ success: true, message: 'Updated.' });
-        expect(screen.take()).toEqual([
-          ['event', 'followup:update', 41, 'type'],
-          ['toast', 'Updated.'],
-          ['dismiss'],
-        ]);
+        expect(seen(screen)).toBe(
+          as([['event', 'followup:update', 41, 'type'], ['toast', 'Updated.'], ['dismiss']]),
+        );
       });
     }
 
@@ -135,7 +186,39 @@ for (const kind of KINDS) {
       await screen.type('remark', 'Spoke to him');
       expect(screen.submitDisabled()).toBe(true);
       await screen.submit();
-      expect(screen.take()).toEqual([]);
+      expect(seen(screen)).toBe(as([]));
+    });
+
+    // prettier-ignore
+    const MISSING: [string, Record<string, unknown>][] = [
+      ['no id', { ...LIVE_AT_2, id: undefined }],
+      ['an empty id', { ...LIVE_AT_2, id: '' }],
+      ['a null id, no next date asked', { ...LIVE_AT_2, id: null, type: 'casual' }],
+      ['no casefile id while the next date is asked', { ...LIVE_AT_2, casefile_id: undefined }],
+      ['an empty casefile id while the next date is asked', { ...LIVE_AT_2, casefile_id: '' }],
+    ];
+    for (const [name, inputs] of MISSING) {
+      it(`with ${name}, says "${kind.notFound}" on opening and sends nothing`, async () => {
+        const screen = await open(inputs);
+        expect(seen(screen)).toBe(as([['alert', kind.notFound]]));
+        await screen.choose('1');
+        await screen.type('remark', 'Spoke to him');
+        if (screen.element.querySelector('date-field')) {
+          await screen.pick('next_date', '2027-03-01');
+        }
+        expect(screen.submitDisabled()).toBe(true);
+        await screen.submit();
+        expect(seen(screen)).toBe(as([]));
+        expect(screen.overlays).toHaveLength(0);
+      });
+    }
+
+    it('without a casefile id but with no next date asked, the update goes as usual', async () => {
+      const screen = await open({ ...LIVE_AT_2, casefile_id: undefined, casefile_status_id: 3 });
+      await screen.type('remark', 'Spoke to him');
+      expect(screen.submitDisabled()).toBe(false);
+      await screen.submit();
+      expect(seen(screen)).toBe(as([['send', kind.update, 41, { remark: 'Spoke to him' }]]));
     });
 
     it.each([
@@ -147,7 +230,7 @@ for (const kind of KINDS) {
         const screen = await open(LIVE_AT_2, mode);
         await screen.type('remark', 'Spoke to him');
         await screen.back();
-        expect(screen.take()).toEqual([[close]]);
+        expect(seen(screen)).toBe(as([[close]]));
       },
     );
   });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavigationService } from '../app/navigation.service';
+import { SaveHold } from '../providers/save-hold';
 import { DialogHost } from './dialog';
 
 @Component({ template: '<p>dialog</p>', providers: [DialogHost] })
@@ -63,4 +64,16 @@ describe('DialogHost', () => {
       expect(navigation.isActive).toHaveBeenCalledWith(fixture.nativeElement);
     },
   );
+
+  it.each([
+    ['in a modal, a save holds back until it ends', true, [true, false]],
+    ['pushed, back still goes back one page', false, [false, false]],
+  ])('%s', (_, inModal, held) => {
+    const { dialog } = setup(inModal);
+    const saves = TestBed.inject(SaveHold);
+    const ended = dialog.holdBack();
+    const during = saves.held;
+    ended();
+    expect([during, saves.held]).toEqual(held);
+  });
 });

@@ -1,6 +1,7 @@
 import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavigationService } from '../app/navigation.service';
+import { SaveHold } from '../providers/save-hold';
 
 /**
  * Whether a page was opened as a modal dialog or pushed on the stack, decided once: `close()`
@@ -16,6 +17,7 @@ export class DialogHost {
     optional: true,
   });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly saves = inject(SaveHold);
   private dismissing = false;
 
   constructor() {
@@ -44,6 +46,14 @@ export class DialogHost {
       return Promise.resolve(modal.isConnected && !this.dismissing);
     }
     return this.navigation.isActive(this.host.nativeElement);
+  }
+
+  /**
+   * Marks a save under way: in a modal the hardware back then does nothing until the function
+   * returned is called; a pushed page keeps back going back one page.
+   */
+  holdBack(): () => void {
+    return this.hostModal ? this.saves.hold() : () => undefined;
   }
 
   /** Dismisses the modal, or pops the pushed page. */

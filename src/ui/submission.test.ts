@@ -1,11 +1,13 @@
 import { Subject } from 'rxjs';
+import { SaveHold } from '../providers/save-hold';
 import { Session } from '../providers/session';
 import { settle } from '../testing/screen';
 import { ApiReply } from '../records/api';
 import { Feedback } from './feedback';
 import { Submission, TapGuard } from './submission';
 
-function setup() {
+/** `holdsBack` false: a send that lets back close its dialog (a download). */
+function setup(holdsBack = true) {
   const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const feedback = {
     loading: vi.fn((form: string) => {
@@ -17,11 +19,18 @@ function setup() {
     errorAlert: vi.fn(() => Promise.resolve()),
   };
   const session = { generation: 1 };
-  const host = { isShown: true, shown: () => Promise.resolve(host.isShown) };
+  // A modal dialog's host: its holds are the app's.
+  const saves = new SaveHold();
+  const host = {
+    isShown: true,
+    shown: () => Promise.resolve(host.isShown),
+    holdBack: () => saves.hold(),
+  };
   const submission = new Submission(
     feedback as unknown as Feedback,
     session as unknown as Session,
     host,
+    holdsBack,
   );
   const replies: Subject<ApiReply>[] = [];
   const request = vi.fn(() => {
@@ -29,8 +38,13 @@ function setup() {
     replies.push(reply);
     return reply;
   });
-  const outcome = { accepted: vi.fn(), refused: undefined, failed: undefined };
-  const tap = () => submission.send(request, { overlay: 'spinner', accepted: outcome.accepted });
+  const outcome = { owed: vi.fn(), accepted: vi.fn(), refused: undefined, failed: undefined };
+  const tap = () =>
+    submission.send(request, {
+      overlay: 'spinner',
+      owed: outcome.owed,
+      accepted: outcome.accepted,
+    });
   const answer = async (i: number, reply: ApiReply | 'fail') => {
     if (reply === 'fail') {
       replies[i].error({ status: 500, statusText: 'Internal Server Error' });
@@ -40,7 +54,7 @@ function setup() {
     }
     await settle();
   };
-  return { submission, feedback, overlays, session, host, request, outcome, tap, answer };
+  return { submission, feedback, overlays, session, host, saves, request, outcome, tap, answer };
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -49,6 +63,8 @@ interface Row {
   name: string;
   act: (s: Setup) => Promise<void>;
   requests: number;
+  /** What the reply owes the data: runs even when the screen was left. */
+  owed: number;
   accepted: number;
   toast?: string;
   alert?: string;
@@ -62,12 +78,14 @@ describe('Submission', () => {
       name: 'an accepted reply runs the outcome once',
       act: async (s) => (s.tap(), await s.answer(0, OK)),
       requests: 1,
+      owed: 1,
       accepted: 1,
     },
     {
       name: 'a refusal with a message shows it in the toast',
       act: async (s) => (s.tap(), await s.answer(0, { success: false, message: 'Duplicate' })),
       requests: 1,
+      owed: 0,
       accepted: 0,
       toast: 'Duplicate',
     },
@@ -75,6 +93,7 @@ describe('Submission', () => {
       name: 'a refusal without a message shows ErrorAlert with no sub-title',
       act: async (s) => (s.tap(), await s.answer(0, { success: 0, message: '' })),
       requests: 1,
+      owed: 0,
       accepted: 0,
       alert: '',
     },
@@ -82,6 +101,7 @@ describe('Submission', () => {
       name: 'a failed request shows ErrorAlert with its status text',
       act: async (s) => (s.tap(), await s.answer(0, 'fail')),
       requests: 1,
+      owed: 0,
       accepted: 0,
       alert: 'Internal Server Error',
     },
@@ -92,6 +112,7 @@ describe('Submission', () => {
         await s.answer(0, OK);
       },
       requests: 1,
+      owed: 1,
       accepted: 1,
     },
     {
@@ -103,17 +124,30 @@ describe('Submission', () => {
         await s.answer(1, OK);
       },
       requests: 2,
+      owed: 1,
       accepted: 1,
       toast: 'No',
     },
     {
-      name: 'a reply that lands after its screen was left changes nothing',
+      name: 'a reply that lands after its screen was left changes no screen but pays what it owes',
       act: async (s) => {
         s.tap();
         s.host.isShown = false;
         await s.answer(0, OK);
       },
       requests: 1,
+      owed: 1,
+      accepted: 0,
+    },
+    {
+      name: 'a refusal that lands after its screen was left owes nothing and shows nothing',
+      act: async (s) => {
+        s.tap();
+        s.host.isShown = false;
+        await s.answer(0, { success: false, message: 'Duplicate' });
+      },
+      requests: 1,
+      owed: 0,
       accepted: 0,
     },
     {
@@ -124,16 +158,30 @@ describe('Submission', () => {
         await s.answer(0, 'fail');
       },
       requests: 1,
+      owed: 0,
       accepted: 0,
     },
     {
-      name: 'a reply that lands after a sign-out changes nothing',
+      name: 'a refusal that lands after a sign-out changes nothing',
       act: async (s) => {
         s.tap();
         s.session.generation++;
         await s.answer(0, { success: false, message: 'late' });
       },
       requests: 1,
+      owed: 0,
+      accepted: 0,
+    },
+    {
+      name: 'an accepted reply that lands after a sign-out owes nothing either',
+      act: async (s) => {
+        s.tap();
+        s.session.generation++;
+        s.host.isShown = false;
+        await s.answer(0, OK);
+      },
+      requests: 1,
+      owed: 0,
       accepted: 0,
     },
   ])('$name', async (row) => {
@@ -142,12 +190,53 @@ describe('Submission', () => {
     expect(s.request).toHaveBeenCalledTimes(row.requests);
     expect(s.overlays.map((o) => o.form)).toEqual(Array(row.requests).fill('spinner'));
     expect(s.overlays.every((o) => o.dismiss.mock.calls.length === 1)).toBe(true);
+    expect(s.outcome.owed).toHaveBeenCalledTimes(row.owed);
     expect(s.outcome.accepted).toHaveBeenCalledTimes(row.accepted);
     expect(s.feedback.toast.mock.calls).toEqual(row.toast === undefined ? [] : [[row.toast]]);
     expect(s.feedback.errorAlert.mock.calls).toEqual(
       row.alert === undefined ? [] : [[expect.objectContaining({ statusText: row.alert })]],
     );
     expect(s.submission.busy()).toBe(false);
+    expect(s.saves.held).toBe(false);
+  });
+
+  it('pays what the reply owes before it turns to the screen', async () => {
+    const s = setup();
+    const order: string[] = [];
+    s.submission.send(s.request, {
+      owed: () => void order.push('owed'),
+      accepted: () => void order.push('accepted'),
+    });
+    await s.answer(0, OK);
+    expect(order).toEqual(['owed', 'accepted']);
+  });
+
+  it.each<[string, ApiReply | 'fail']>([
+    ['accepted', OK],
+    ['refused', { success: false, message: 'No' }],
+    ['failed', 'fail'],
+  ])('in a dialog, holds back from the tap until a %s reply has been handled', async (_, reply) => {
+    const s = setup();
+    let closed!: () => void;
+    s.submission.send(s.request, {
+      accepted: () => new Promise<void>((r) => (closed = r)),
+      refused: () => new Promise<void>((r) => (closed = r)),
+      failed: () => new Promise<void>((r) => (closed = r)),
+    });
+    expect(s.saves.held).toBe(true);
+    await s.answer(0, reply);
+    expect(s.saves.held).toBe(true);
+    closed();
+    await settle();
+    expect(s.saves.held).toBe(false);
+  });
+
+  it('a send that lets back close its dialog (a download) never holds it', async () => {
+    const s = setup(false);
+    s.tap();
+    expect(s.saves.held).toBe(false);
+    await s.answer(0, OK);
+    expect(s.outcome.accepted).toHaveBeenCalledTimes(1);
   });
 
   it('stays busy until the accepted outcome has finished, so a tap during a push sends nothing', async () => {

@@ -15,6 +15,13 @@ export interface SubmitOutcome<R> {
   overlayDuration?: number;
   /** The caller's test of an answered reply; by default only a present, falsy `success` refuses. */
   accept?: (reply: R) => boolean;
+  /**
+   * What an accepted reply owes the data rather than the screen (an app event, the request that
+   * follows): runs before `accepted`, even when the screen was left meanwhile, but never once the
+   * session that sent it has ended.
+   */
+  owed?: (reply: R) => unknown;
+  /** What an accepted reply does on the screen (a toast, closing, the next page): only while shown. */
   accepted: (reply: R) => unknown;
   /** By default the reply's `message` in the bottom toast, or `ErrorAlert` when it has none. */
   refused?: (reply: R) => unknown;
@@ -52,16 +59,32 @@ export class TapGuard {
 /**
  * The sequence every sending control repeats: one request per tap until it has settled, the
  * overlay, its removal in every outcome, then accepted, refused or failed. A reply that lands after
- * its screen was left, or after the session that sent it ended, changes no screen.
+ * its screen was left, or after the session that sent it ended, changes no screen; what it owes the
+ * data (`owed`) still runs after the screen was left. In a modal dialog the hardware back does
+ * nothing while a send runs.
  */
 export class Submission extends TapGuard {
   constructor(
     private readonly feedback: Feedback,
     private readonly session: Session,
-    /** Tells whether the sender is still shown when its reply lands. */
-    private readonly host: Pick<DialogHost, 'shown'>,
+    /** Tells whether the sender is still shown when its reply lands, and holds back meanwhile. */
+    private readonly host: Pick<DialogHost, 'shown' | 'holdBack'>,
+    /** False for a send the user may walk away from (a download): back closes its dialog. */
+    private readonly holdsBack = true,
   ) {
     super();
+  }
+
+  /** Runs `work` unless one is already running; back waits for it in a modal dialog. */
+  override run(work: () => unknown): boolean {
+    return super.run(async () => {
+      const release = this.holdsBack ? this.host.holdBack() : undefined;
+      try {
+        await work();
+      } finally {
+        release?.();
+      }
+    });
   }
 
   /** Sends unless a send is under way; false when the tap was refused. */
@@ -79,6 +102,14 @@ export class Submission extends TapGuard {
   ): Promise<void> {
     const generation = this.session.generation;
     const result = await this.request(request, outcome.overlay, outcome.overlayDuration);
+    if (this.session.generation !== generation) {
+      return;
+    }
+    const accept = outcome.accept ?? ((reply: R) => !refused(reply));
+    const accepted = 'reply' in result && accept(result.reply);
+    if (accepted) {
+      await outcome.owed?.(result.reply);
+    }
     if (this.session.generation !== generation || !(await this.host.shown())) {
       return;
     }
@@ -86,8 +117,7 @@ export class Submission extends TapGuard {
       await (outcome.failed ?? ((f) => this.feedback.errorAlert(f)))(result.failure);
       return;
     }
-    const accept = outcome.accept ?? ((reply: R) => !refused(reply));
-    if (accept(result.reply)) {
+    if (accepted) {
       await outcome.accepted(result.reply);
     } else {
       await (outcome.refused ?? ((reply) => this.showRefusal(reply)))(result.reply);
@@ -112,12 +142,16 @@ export class Submission extends TapGuard {
   }
 }
 
-/** A `Submission` for the component being built (call it in a field initialiser). */
-export function submission(): Submission {
+/**
+ * A `Submission` for the component being built (call it in a field initialiser); `holdsBack`
+ * false lets back close a modal dialog while its send runs.
+ */
+export function submission(options: { holdsBack?: boolean } = {}): Submission {
   return new Submission(
     inject(Feedback),
     inject(Session),
     inject(DialogHost, { optional: true }) ?? new DialogHost(),
+    options.holdsBack ?? true,
   );
 }
 

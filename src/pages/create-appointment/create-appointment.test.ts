@@ -1,6 +1,10 @@
 import { createDialogScreen } from '../../testing/dialog-screen';
 import { CreateAppointmentPage } from './create-appointment';
 
+/** What was seen since the last look, serialised: the body's key order counts. */
+const seen = (screen: { take: () => unknown[] }) => JSON.stringify(screen.take());
+const as = (log: unknown[]) => JSON.stringify(log);
+
 describe('the create appointment dialog', () => {
   // prettier-ignore
   const ORDERS: [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>, object][] = [
@@ -17,7 +21,7 @@ describe('the create appointment dialog', () => {
       const screen = await open();
       await fill(screen);
       await screen.submit();
-      expect(screen.take()).toEqual([['send', 'createAppointment', 9, body]]);
+      expect(seen(screen)).toBe(as([['send', 'createAppointment', 9, body]]));
     });
   }
 
@@ -33,11 +37,33 @@ describe('the create appointment dialog', () => {
       await screen.submit();
       screen.take();
       await screen.answer({ success: true, message: 'Appointment made.' });
-      expect(screen.take()).toEqual([
-        ['event', 'appointment:created', 9, 'type'],
-        [close],
-        ['toast', 'Appointment made.'],
-      ]);
+      expect(seen(screen)).toBe(
+        as([['event', 'appointment:created', 9, 'type'], [close], ['toast', 'Appointment made.']]),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'left while it saves: the hub still hears of it',
+      false,
+      [['event', 'appointment:created', 9, 'type']],
+    ],
+    ['saved after the user signed out: nobody hears of it', true, []],
+  ] as const)(
+    'from the picker, %s, and nothing shows or closes',
+    async (_name, signedOut, told) => {
+      const screen = await open('pushed');
+      await screen.type('remark', 'Bring the papers');
+      await screen.pick('date', '2027-02-01');
+      await screen.submit();
+      screen.take();
+      screen.leave();
+      if (signedOut) {
+        screen.session.signOut({ keepNotificationCount: true });
+      }
+      await screen.answer({ success: true, message: 'Appointment made.' });
+      expect(seen(screen)).toBe(as([...told]));
     },
   );
 
@@ -65,7 +91,7 @@ describe('the create appointment dialog', () => {
     await screen.submit();
     screen.take();
     await outcome(screen);
-    expect(screen.take()).toEqual([shown]);
+    expect(seen(screen)).toBe(as([shown]));
     expect(screen.submitDisabled()).toBe(false);
   });
 
@@ -73,6 +99,6 @@ describe('the create appointment dialog', () => {
     const screen = await open('pushed');
     await screen.type('remark', 'Bring the papers');
     await screen.back();
-    expect(screen.take()).toEqual([['pop']]);
+    expect(seen(screen)).toBe(as([['pop']]));
   });
 });

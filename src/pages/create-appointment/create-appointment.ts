@@ -46,8 +46,9 @@ export class CreateAppointmentPage {
     const body = { ...this.appointment };
     this.sending.send(() => this.api.createAppointment(id as PathArg, body), {
       overlay: 'plain',
+      // Told even when the page was left meanwhile: the hub beneath still has to show it.
+      owed: () => this.events.publish('appointment:created', id, 'type'),
       accepted: async (reply) => {
-        this.events.publish('appointment:created', id, 'type');
         await this.host.close();
         void this.feedback.toast(reply?.message);
       },

@@ -1,6 +1,10 @@
 import { createDialogScreen } from '../../testing/dialog-screen';
 import { FollowUpPage } from './follow-up';
 
+/** What was seen since the last look, serialised: the body's key order counts. */
+const seen = (screen: { take: () => unknown[] }) => JSON.stringify(screen.take());
+const as = (log: unknown[]) => JSON.stringify(log);
+
 const CREATED = ['toast', 'Followup created successfully.'];
 
 async function filled(inputs: Record<string, unknown>, mode: 'modal' | 'pushed' = 'modal') {
@@ -42,35 +46,66 @@ describe('the create follow-up dialog', () => {
       const screen = await filled(inputs, mode);
       await screen.submit();
       await screen.submit();
-      expect(screen.take()).toEqual([
-        [
-          'send',
-          'setEnquiryFollowup',
-          7,
-          { next_followup_date: '2027-01-05', comment: 'Call after the festival' },
-        ],
-      ]);
+      expect(seen(screen)).toBe(
+        as([
+          [
+            'send',
+            'setEnquiryFollowup',
+            7,
+            { next_followup_date: '2027-01-05', comment: 'Call after the festival' },
+          ],
+        ]),
+      );
       await screen.answer({ success: true, message: 'Follow-up planned.' });
-      expect(screen.take()).toEqual(after);
+      expect(seen(screen)).toBe(as(after));
       expect(screen.overlays[0].dismiss).toHaveBeenCalled();
     });
   }
+
+  // prettier-ignore
+  const LEFT: [string, Record<string, unknown>, 'modal' | 'pushed', unknown[][]][] = [
+    ['the picker', { id: 7 }, 'pushed', [['event', 'follow_up_created', true]]],
+    ["the hub's sheet", { id: 7, followup_from_casefile: 'yes' }, 'modal',
+      [['event', 'appointment:created', 7, 'type'], ['event', 'follow_up_created', true]]],
+  ];
+  for (const [opener, inputs, mode, told] of LEFT) {
+    it(`from ${opener}, left while it saves: still tells, shows and closes nothing`, async () => {
+      const screen = await filled(inputs, mode);
+      await screen.submit();
+      screen.take();
+      screen.leave();
+      await screen.answer({ success: true, message: 'Follow-up planned.' });
+      expect(seen(screen)).toBe(as(told));
+    });
+  }
+
+  it('saved after the user signed out, tells nobody', async () => {
+    const screen = await filled({ id: 7, followup_from_casefile: 'yes' }, 'pushed');
+    await screen.submit();
+    screen.take();
+    screen.leave();
+    screen.session.signOut({ keepNotificationCount: true });
+    await screen.answer({ success: true, message: 'Follow-up planned.' });
+    expect(seen(screen)).toBe(as([]));
+  });
 
   it('keeps a refused dialog open with its fields, tells nobody, and sends again', async () => {
     const screen = await filled({ id: 7, followup_from_casefile: 'yes' });
     await screen.submit();
     screen.take();
     await screen.answer({ success: false, message: 'The date lies in the past.' });
-    expect(screen.take()).toEqual([['toast', 'The date lies in the past.']]);
+    expect(seen(screen)).toBe(as([['toast', 'The date lies in the past.']]));
     await screen.submit();
-    expect(screen.take()).toEqual([
-      [
-        'send',
-        'setEnquiryFollowup',
-        7,
-        { next_followup_date: '2027-01-05', comment: 'Call after the festival' },
-      ],
-    ]);
+    expect(seen(screen)).toBe(
+      as([
+        [
+          'send',
+          'setEnquiryFollowup',
+          7,
+          { next_followup_date: '2027-01-05', comment: 'Call after the festival' },
+        ],
+      ]),
+    );
   });
 
   it('keeps a failed dialog open with the error alert and tells nobody', async () => {
@@ -78,7 +113,7 @@ describe('the create follow-up dialog', () => {
     await screen.submit();
     screen.take();
     await screen.fail('Internal Server Error');
-    expect(screen.take()).toEqual([['alert', 'Internal Server Error']]);
+    expect(seen(screen)).toBe(as([['alert', 'Internal Server Error']]));
   });
 
   it.each([
@@ -87,6 +122,6 @@ describe('the create follow-up dialog', () => {
   ] as const)('opened as %s, its back arrow closes it (%s) without a post', async (mode, close) => {
     const screen = await filled({ id: 7 }, mode);
     await screen.back();
-    expect(screen.take()).toEqual([[close]]);
+    expect(seen(screen)).toBe(as([[close]]));
   });
 });

@@ -53,11 +53,14 @@ export class FollowUpPage {
     const body = { next_followup_date: this.form.next_followup_date, comment: this.form.comment };
     this.sending.send(() => this.api.setEnquiryFollowup(id as PathArg, body), {
       overlay: 'plain',
-      accepted: async () => {
+      // Told even when the page was left meanwhile: the hub beneath still has to show it.
+      owed: () => {
         if (fromHub) {
           this.events.publish('appointment:created', id, 'type');
         }
         this.events.publish('follow_up_created', true);
+      },
+      accepted: async () => {
         void this.feedback.toast(FOLLOWUP_CREATED_TEXT);
         await this.host.close();
       },

@@ -50,8 +50,11 @@ export class SharePage {
     this.models().filter((m) => listOf(m.price_urls).length > 0),
   );
 
-  /** One download at a time; a dialog closed meanwhile neither shares nor toasts. */
-  readonly sending = submission();
+  /**
+   * One download at a time; a dialog closed meanwhile neither shares nor toasts. Back still closes
+   * the dialog under its spinner: a download is no save to wait for.
+   */
+  readonly sending = submission({ holdsBack: false });
 
   priceListsOf(model: VehicleModel) {
     return listOf<{ price_url?: unknown; model_id?: unknown; type?: unknown } | null>(

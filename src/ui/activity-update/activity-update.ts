@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { asksNextDate } from '../../providers/activities';
 import { AppEvents } from '../../providers/events';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
+import { missingId } from '../booking/booking-step';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
 import { DateFieldComponent } from '../fields/date-field';
@@ -30,6 +31,8 @@ export interface ActivityUpdateKind {
   remarkError: string;
   dateLabel: string;
   submit: string;
+  /** The error alert's sub-title when the dialog lacks an id it posts under. */
+  notFound: string;
   update: (api: VelmApiProvider, id: PathArg, body: ActivityOutcome) => Observable<ApiReply>;
   /** The next one, under the casefile, with the remark and the next date. */
   create: (
@@ -47,6 +50,7 @@ export const ACTIVITY_UPDATE_KINDS = {
     remarkError: 'Followup comment is required.',
     dateLabel: 'Next Followup Date',
     submit: 'Update Followup',
+    notFound: 'Follow-up not found',
     update: (api, id, body) => api.updateFollowup(id, body),
     create: (api, casefileId, remark, date) =>
       api.setEnquiryFollowup(casefileId, { comment: remark, next_followup_date: date }),
@@ -56,6 +60,7 @@ export const ACTIVITY_UPDATE_KINDS = {
     remarkError: 'Appointment comment is required.',
     dateLabel: 'Next Appointment Date',
     submit: 'Update Appointment',
+    notFound: 'Appointment not found',
     update: (api, id, body) => api.updateAppointment(id, body),
     create: (api, casefileId, remark, date) => api.createAppointment(casefileId, { remark, date }),
   },
@@ -85,7 +90,7 @@ export type ActivityUpdateName = keyof typeof ACTIVITY_UPDATE_KINDS;
   templateUrl: './activity-update.html',
   styleUrl: './activity-update.scss',
 })
-export class ActivityUpdateComponent {
+export class ActivityUpdateComponent implements OnInit {
   private readonly api = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
@@ -99,10 +104,20 @@ export class ActivityUpdateComponent {
 
   readonly texts = computed(() => ACTIVITY_UPDATE_KINDS[this.kind()]);
   readonly asksDate = computed(() => asksNextDate(this.type(), this.casefile_status_id()));
+  /** The ids it posts under are there: the row's own, and the casefile's when the next is planned. */
+  readonly found = computed(
+    () => !missingId(this.id()) && !(this.asksDate() && missingId(this.casefile_id())),
+  );
 
   readonly sending = submission();
   readonly outcome: ActivityOutcome = {};
   nextDate = '';
+
+  ngOnInit(): void {
+    if (!this.found()) {
+      void this.feedback.errorAlert({ statusText: this.texts().notFound });
+    }
+  }
 
   contacted(value: unknown): void {
     if (value === '1' || value === '0') {
@@ -112,9 +127,13 @@ export class ActivityUpdateComponent {
 
   /**
    * The update goes first; only once it stands is the next one created, so that the list that
-   * reloads on closing shows it. One overlay covers both, and the dialog closes after both.
+   * reloads on closing shows it. One overlay covers both, and the dialog closes after both. The
+   * next one is created even when the dialog was left while the update ran: it is the user's plan.
    */
   submit(): void {
+    if (!this.found()) {
+      return;
+    }
     const kind = this.texts();
     const id = this.id() as PathArg;
     const casefileId = this.casefile_id() as PathArg;
@@ -125,11 +144,11 @@ export class ActivityUpdateComponent {
       try {
         let updated = false;
         await this.sending.settle(() => kind.update(this.api, id, body), {
-          accepted: (reply) => {
+          owed: () => {
             updated = true;
             this.events.publish('followup:update', id, 'type');
-            void this.feedback.toast(reply?.message);
           },
+          accepted: (reply) => void this.feedback.toast(reply?.message),
         });
         if (!updated) {
           return;
