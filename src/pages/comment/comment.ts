@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { Feedback } from '../../ui/feedback';
+import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { listOf, sameId } from '../../providers/values';
@@ -99,17 +100,16 @@ export class CommentPage implements OnInit {
         overlay: 'spinner',
         accepted: (reply) => {
           this.text.set('');
-          this.answered(reply?.message);
+          void this.presentToast(reply);
+          void this.getComments();
         },
         // A comment the server turns down stays in the field for another try.
-        refused: (reply) => this.answered(reply?.message),
+        refused: (reply) => {
+          void this.sending.showRefusal(reply);
+          void this.getComments();
+        },
       });
     });
-  }
-
-  private answered(message: unknown): void {
-    void this.presentToast(message);
-    void this.getComments();
   }
 
   onInput(value: unknown): void {
@@ -120,8 +120,9 @@ export class CommentPage implements OnInit {
     return this.feedback.loading('spinner');
   }
 
-  presentToast(message: unknown): Promise<void> {
-    return this.feedback.toast(message);
+  /** The reply's `message` in the toast, when it has one to show. */
+  presentToast(reply: unknown): Promise<void> {
+    return toastMessage(this.feedback, reply);
   }
 
   goToBack(): void {

@@ -14,6 +14,7 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
+import { toastMessage } from '../reply-message';
 import { DateFieldComponent } from '../fields/date-field';
 import { TextAreaFieldComponent } from '../fields/text-area-field';
 import { HeaderCustomComponent } from '../header-custom';
@@ -128,7 +129,7 @@ export class ActivityUpdateComponent {
           accepted: (reply) => {
             updated = true;
             this.events.publish('followup:update', id, 'type');
-            void this.feedback.toast(reply?.message);
+            void toastMessage(this.feedback, reply);
           },
         });
         if (!updated) {
@@ -136,7 +137,7 @@ export class ActivityUpdateComponent {
         }
         if (next !== '') {
           await this.sending.settle(() => kind.create(this.api, casefileId, body.remark, next), {
-            accepted: (reply) => void this.feedback.toast(reply?.message),
+            accepted: (reply) => void toastMessage(this.feedback, reply),
           });
         }
         // Left meanwhile by its back arrow: closing again would pop the screen beneath.
