@@ -62,6 +62,14 @@ for (const kind of KINDS) {
       expect(screen.overlays[0].dismiss).toHaveBeenCalled();
     });
 
+    it('an update and a creation answered without a message text show no toast', async () => {
+      const screen = await filledAndSent();
+      await screen.answer({ success: true, message: '' });
+      screen.take();
+      await screen.answer({ success: true });
+      expect(screen.take()).toEqual([['dismiss']]);
+    });
+
     // prettier-ignore
     const CREATION_OUTCOMES: [string, (s: Awaited<ReturnType<typeof filledAndSent>>) => Promise<void>, unknown[]][] = [
       ['refused with a message', (s) => s.answer({ success: false, message: 'Date taken.' }), ['toast', 'Date taken.']],

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Feedback } from './feedback';
+import { settle } from '../testing/screen';
 
 /** A loading overlay that, like Ionic's, leaves the page only when a presented one is dismissed. */
 class FakeOverlay {
@@ -69,7 +70,12 @@ describe('the shared texts', () => {
     const overlay = (kind: string) => ({
       create: vi.fn(async (options: unknown) => {
         created[kind].push(options);
-        return { present: vi.fn(async () => undefined), dismiss: vi.fn(), remove: vi.fn() };
+        return {
+          present: vi.fn(async () => undefined),
+          dismiss: vi.fn(),
+          remove: vi.fn(),
+          onDidDismiss: vi.fn(async () => ({})),
+        };
       }),
     });
     TestBed.configureTestingModule({
@@ -117,4 +123,89 @@ describe('the shared texts', () => {
       { header: 'Alert Message', subHeader: sub, buttons: ['Dismiss'] },
     ]);
   });
+});
+
+describe('Feedback.toast', () => {
+  /** Toasts that show until the test dismisses them, as a user would see them. */
+  function toasts(failCreate: string[] = []) {
+    const showing: string[] = [];
+    const dismissals = new Map<string, () => void>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        {
+          provide: ToastController,
+          useValue: {
+            create: vi.fn(async ({ message }: { message: string }) => {
+              if (failCreate.includes(message)) {
+                throw new Error('no toast');
+              }
+              const gone = new Promise<void>((resolve) =>
+                dismissals.set(message, () => {
+                  showing.splice(showing.indexOf(message), 1);
+                  resolve();
+                }),
+              );
+              return {
+                present: vi.fn(async () => void showing.push(message)),
+                onDidDismiss: () => gone,
+              };
+            }),
+          },
+        },
+      ],
+    });
+    const dismiss = (message: string) => dismissals.get(message)!();
+    return { feedback: TestBed.inject(Feedback), showing, dismiss };
+  }
+
+  it('a toast asked for while another shows comes once that one is gone, each in turn', async () => {
+    const { feedback, showing, dismiss } = toasts();
+    await feedback.toast('Followup updated.');
+    let second = false;
+    void feedback.toast('Followup created.').then(() => (second = true));
+    void feedback.toast('Third');
+    await settle();
+    expect(showing).toEqual(['Followup updated.']);
+    expect(second).toBe(false);
+    dismiss('Followup updated.');
+    await vi.waitFor(() => expect(showing).toEqual(['Followup created.']));
+    expect(second).toBe(true);
+    dismiss('Followup created.');
+    await vi.waitFor(() => expect(showing).toEqual(['Third']));
+  });
+
+  it('a toast that could not be made holds up none after it', async () => {
+    const { feedback, showing } = toasts(['Broken']);
+    await expect(feedback.toast('Broken')).rejects.toThrow();
+    await feedback.toast('Saved');
+    expect(showing).toEqual(['Saved']);
+  });
+});
+
+it('the error alert asked to wait resolves only once the user has dismissed it', async () => {
+  let dismissed!: () => void;
+  const gone = new Promise<void>((resolve) => (dismissed = resolve));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: {} },
+      { provide: ToastController, useValue: {} },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async () => ({ present: async () => undefined, onDidDismiss: () => gone }),
+        },
+      },
+    ],
+  });
+  const feedback = TestBed.inject(Feedback);
+  let shown = false;
+  let closed = false;
+  void feedback.errorAlert({ statusText: '' }).then(() => (shown = true));
+  void feedback.errorAlert({ statusText: '' }, 'dismissed').then(() => (closed = true));
+  await settle();
+  expect([shown, closed]).toEqual([true, false]);
+  dismissed();
+  await vi.waitFor(() => expect(closed).toBe(true));
 });

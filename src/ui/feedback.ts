@@ -19,6 +19,8 @@ export class Feedback {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
+  /** Settles once the last toast asked for has gone. */
+  private lastToast: Promise<unknown> = Promise.resolve();
 
   /**
    * `plain`: "Loading Please Wait..." without spinner; `spinner`: the standard spinner with
@@ -52,23 +54,37 @@ export class Feedback {
     };
   }
 
-  /** The 3-second toast at the bottom. */
-  async toast(message: unknown): Promise<void> {
-    const toast = await this.toasts.create({
-      message: textOf(message),
-      duration: 3000,
-      position: 'bottom',
+  /**
+   * The 3-second toast at the bottom; resolves once it shows. Two toasts would stand in the same
+   * place, the later over the earlier: each waits until the one before it is dismissed.
+   */
+  toast(message: unknown): Promise<void> {
+    const text = textOf(message);
+    const shown = this.lastToast.then(async () => {
+      const toast = await this.toasts.create({ message: text, duration: 3000, position: 'bottom' });
+      await toast.present();
+      return toast;
     });
-    await toast.present();
+    this.lastToast = shown.then((toast) => toast.onDidDismiss()).catch(() => undefined);
+    return shown.then(() => undefined);
   }
 
-  /** "Alert Message" with the failed request's status text. */
-  async errorAlert(failure: ApiFailure | undefined): Promise<void> {
+  /**
+   * "Alert Message" with the failed request's status text; resolves once it shows, or with
+   * `'dismissed'` once the user has dismissed it.
+   */
+  async errorAlert(
+    failure: ApiFailure | undefined,
+    until: 'shown' | 'dismissed' = 'shown',
+  ): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Alert Message',
       subHeader: failure?.statusText ?? '',
       buttons: ['Dismiss'],
     });
     await alert.present();
+    if (until === 'dismissed') {
+      await alert.onDidDismiss();
+    }
   }
 }

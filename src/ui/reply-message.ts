@@ -1,19 +1,30 @@
-import { refused, textOf } from '../providers/values';
-import { Feedback } from './feedback';
-import { Submission } from './submission';
+import { refused } from '../providers/values';
+import type { Feedback } from './feedback';
+import type { Submission } from './submission';
+
+/**
+ * The reply's `message` when it is a non-empty text, else the empty text: a missing message, an
+ * empty one, a number or a record is nothing to show the user.
+ */
+export function messageText(reply: unknown): string {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The reply's `message` in the bottom toast, only when it is a non-empty text. */
+export function toastMessage(feedback: Pick<Feedback, 'toast'>, reply: unknown): Promise<void> {
+  const message = messageText(reply);
+  return message === '' ? Promise.resolve() : feedback.toast(message);
+}
 
 /**
  * The server's word on a reply the screen goes on after, whatever it holds: a refusal as every
  * refusal is shown, any other reply's `message` in the bottom toast when it has one.
  */
 export function showMessage(
-  sending: Submission,
+  sending: Pick<Submission, 'showRefusal'>,
   feedback: Pick<Feedback, 'toast'>,
   reply: unknown,
 ): Promise<void> {
-  if (refused(reply)) {
-    return sending.showRefusal(reply);
-  }
-  const message = textOf((reply as { message?: unknown } | null | undefined)?.message);
-  return message === '' ? Promise.resolve() : feedback.toast(message);
+  return refused(reply) ? sending.showRefusal(reply) : toastMessage(feedback, reply);
 }

@@ -5,6 +5,7 @@ import { refused } from '../providers/values';
 import { ApiFailure, ApiReply } from '../records/api';
 import { DialogHost } from './dialog';
 import { Feedback } from './feedback';
+import { messageText } from './reply-message';
 import { behindOverlay, Settled } from './request-overlay';
 
 /** What a send does with each outcome; the defaults are the app's usual ones. */
@@ -126,8 +127,8 @@ export class Submission extends TapGuard {
 
   /** The reply's `message` when it is a non-empty text, else `ErrorAlert` with no sub-title. */
   showRefusal(reply: unknown): Promise<void> {
-    const message = (reply as ApiReply | null | undefined)?.message;
-    return typeof message === 'string' && message !== ''
+    const message = messageText(reply);
+    return message !== ''
       ? this.feedback.toast(message)
       : this.feedback.errorAlert({ statusText: '' });
   }

@@ -136,6 +136,39 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     });
   });
 
+  it('"Yes" then "No" under finance with no month chosen lets "Update Enquiry" go again', async () => {
+    const t = await open();
+    await type(t, 'final_price', '800');
+    expect(update(t)).toBe(true);
+    await answer(t, 'Under Finance?', true);
+    expect(update(t)).toBe(false);
+    await answer(t, 'Under Finance?', false);
+    expect(t.element.querySelector('[name="loan_completion_month"]')).toBeNull();
+    expect(update(t)).toBe(true);
+    t.button('Update Enquiry')!.click();
+    await t.stable();
+    expect(posted(t)[0][1]).toMatchObject({
+      exchange_details: { loan_completion_month_year: ' ', final_price: 800 },
+    });
+  });
+
+  it('a car without an id says so and sends nothing, neither from the form nor from the prompt', async () => {
+    const withoutId: Record<string, unknown> = { ...CAR };
+    delete withoutId['id'];
+    const t = await open(withoutId);
+    expect(t.feedback.errorAlert.mock.calls).toEqual([[{ statusText: 'Booking not found' }]]);
+    await type(t, 'manufacturer_name', 'Tarvex');
+    await type(t, 'model_name', 'Corvin X');
+    await type(t, 'final_price', '800');
+    expect(update(t)).toBe(false);
+    expect(t.enabled('Save')).toBe(false);
+    t.page.createExchangeDetails();
+    t.page.openModal();
+    await t.stable();
+    expect(t.sent).toEqual([]);
+    expect(t.lastPrompt()).toBeUndefined();
+  });
+
   it.each<[string, string, string]>([
     ['owner_name', 'owner_count', 'Owner count is required.'],
     ['final_price', 'final_price', 'Final Price is required.'],

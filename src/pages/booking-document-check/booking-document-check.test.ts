@@ -94,8 +94,11 @@ describe('the document checklist', () => {
     // prettier-ignore
     const MESSAGES: [unknown, 'exchange cars' | 'confirmed'][] = [
       [1, 'exchange cars'], ['1', 'exchange cars'], [true, 'exchange cars'],
+      [' 1 ', 'exchange cars'], ['1.0', 'exchange cars'], ['01', 'exchange cars'],
+      ['+1', 'exchange cars'], ['1e0', 'exchange cars'], ['1.', 'exchange cars'], ['0x1', 'exchange cars'],
       [0, 'confirmed'], ['0', 'confirmed'], [2, 'confirmed'], [null, 'confirmed'],
-      [undefined, 'confirmed'], ['', 'confirmed'], ['abc', 'confirmed'],
+      [undefined, 'confirmed'], ['', 'confirmed'], [' ', 'confirmed'], ['abc', 'confirmed'],
+      ['1 1', 'confirmed'], [false, 'confirmed'], [[1], 'confirmed'],
     ];
     it.each(MESSAGES)('message %j: %s', async (message, ending) => {
       const t = await open();

@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
-import { numberOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
 import {
   BookingStepFrame,
@@ -61,9 +60,15 @@ export const BOOKING_DOCUMENTS = [
 
 export type BookingDocumentKey = (typeof BOOKING_DOCUMENTS)[number]['key'];
 
-/** The server's way of saying the booking goes on to its exchange cars: 1, "1" or true. */
+/**
+ * The server's way of saying the booking goes on to its exchange cars: true, 1, or any text that
+ * reads as 1 ("1", " 1 ", "+1", "1.0", "1e0", "0x1"); a blank text is no 1.
+ */
 export function toExchangeCars(message: unknown): boolean {
-  return message === true || numberOf(message) === 1;
+  if (typeof message === 'string') {
+    return message.trim() !== '' && Number(message) === 1;
+  }
+  return message === true || message === 1;
 }
 
 const CONFIRMED = 'Your Booking is Confirm';

@@ -401,20 +401,32 @@ describe('CaseShowPage', () => {
       ]);
     });
 
-    it.each<[string, ApiReply, boolean]>([
-      ['accepted', { success: true, message: 'Prospect marked as lost.' }, true],
-      ['answered without a verdict', { message: 'Prospect marked as lost.' }, true],
-      ['refused with false', { success: false, message: 'Already lost.' }, false],
-      ['refused with 0', { success: 0, message: 'Already lost.' }, false],
-      ['refused with the empty text', { success: '', message: 'Already lost.' }, false],
-    ])('a reason %s', async (_name, reply, leaves) => {
+    const LOST = 'Prospect marked as lost.';
+    // prettier-ignore
+    it.each<[string, ApiReply, boolean, 'toast' | 'nothing' | 'alert']>([
+      ['accepted', { success: true, message: LOST }, true, 'toast'],
+      ['answered without a verdict', { message: LOST }, true, 'toast'],
+      ['accepted without a message', { success: true }, true, 'nothing'],
+      ['accepted with the empty text', { success: true, message: '' }, true, 'nothing'],
+      ['refused with false', { success: false, message: 'Already lost.' }, false, 'toast'],
+      ['refused with 0', { success: 0, message: 'Already lost.' }, false, 'toast'],
+      ['refused with the empty text', { success: '', message: 'Already lost.' }, false, 'toast'],
+      ['refused without a message', { success: false }, false, 'alert'],
+    ])('a reason %s', async (_name, reply, leaves, says) => {
       const { updateCasefileType, navigation, feedback } = await markLost({
         reason_for_casual: 'x',
       });
       updateCasefileType.calls[0].reply.next(reply);
-      await vi.waitFor(() => expect(feedback.toast).toHaveBeenCalledWith(reply.message));
-      expect(navigation.setRoot.mock.calls).toEqual(
-        leaves ? [[PAGES.MyEnquiriesPage, { type: 'casual' }]] : [],
+      await settle();
+      await vi.waitFor(() =>
+        expect(navigation.setRoot.mock.calls).toEqual(
+          leaves ? [[PAGES.MyEnquiriesPage, { type: 'casual' }]] : [],
+        ),
+      );
+      await settle();
+      expect(feedback.toast.mock.calls).toEqual(says === 'toast' ? [[reply.message]] : []);
+      expect(feedback.errorAlert.mock.calls).toEqual(
+        says === 'alert' ? [[{ statusText: '' }]] : [],
       );
     });
 

@@ -25,6 +25,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { screenLoad } from '../../ui/screen-load';
+import { toastMessage } from '../../ui/reply-message';
 import { submission, tapGuard } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { nameLine } from '../../ui/name-line';
@@ -304,13 +305,12 @@ export class CaseShowPage implements OnInit, OnDestroy {
 
   updateCasefileType(reason: unknown): void {
     const body = { reason_for_casual: reason };
+    // A refusal keeps the prospect where it is and says why, as every refusal does.
     this.sending.send(() => this.api.updateCasefileType(this.id() as PathArg, body), {
       accepted: async (reply) => {
         await this.navigation.setRoot(PAGES.MyEnquiriesPage, { type: 'casual' });
-        await this.feedback.toast(reply?.message);
+        await toastMessage(this.feedback, reply);
       },
-      // A refusal keeps the prospect where it is: the user sees why and stays on it.
-      refused: (reply) => this.feedback.toast(reply?.message),
     });
   }
 

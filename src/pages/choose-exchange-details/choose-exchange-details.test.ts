@@ -39,6 +39,19 @@ describe('ChooseExchangeDetailsPage', () => {
     },
   );
 
+  it.each([
+    ['accepted without a message', { success: true }, []],
+    ['accepted with a number', { success: true, message: 1 }, []],
+    ['refused without a message', { success: false }, [['alert', '']]],
+    ['refused with the empty text', { success: 0, message: '' }, [['alert', '']]],
+  ])('a reply %s goes on all the same, with no empty toast', async (_w, reply, said) => {
+    const t = await open();
+    await t.act(() => t.button('Yes').click());
+    await t.reply('createExchangeLadForQXT', reply);
+    expect(t.navigation.push).toHaveBeenCalledWith(PAGES.PsychometricTestPage, { id: 1001 });
+    expect(t.seen.filter(([what]) => what === 'toast' || what === 'alert')).toEqual(said);
+  });
+
   it('a failed post shows the error alert and stays on the question', async () => {
     const t = await open();
     await t.act(() => t.button('Yes').click());

@@ -89,6 +89,57 @@ describe('ChooseTestDrivePage', () => {
     expect(t.navigation.push).toHaveBeenCalledTimes(2);
   });
 
+  describe('taken "Yes" opens nothing while a reason is on its way', () => {
+    const takenYesButton = (t: EnquiryScreen) =>
+      t.$$('ion-button').filter((b) => b.textContent?.trim() === 'Yes')[1] as HTMLIonButtonElement;
+
+    it.each<[string, (t: EnquiryScreen) => Promise<void>]>([
+      [
+        'not offered',
+        async (t) => {
+          await offeredNo(t);
+          await t.act(() => typeReason(t, '.not-offered', 'Rain'));
+          await t.act(() => t.submit());
+          await offeredYes(t);
+        },
+      ],
+      [
+        'offered, not taken',
+        async (t) => {
+          await offeredYes(t);
+          await takenNo(t);
+          await t.act(() => typeReason(t, '.not-taken', 'Was busy'));
+          await t.act(() => t.submit());
+        },
+      ],
+    ])('the %s reason', async (_w, submitReason) => {
+      const t = await open();
+      await submitReason(t);
+      expect(t.ops()).toEqual(['testDriveNotGiven']);
+      await takenYes(t);
+      expect(t.navigation.push).not.toHaveBeenCalled();
+      // The questions look and answer as before.
+      expect(takenYesButton(t).disabled).toBe(false);
+      await takenNo(t);
+      expect(shown(t).notTaken).toBe(true);
+      await t.failReq('testDriveNotGiven');
+      await takenYes(t);
+      expect(t.navigation.push.mock.calls).toEqual([[PAGES.TestDriveDetailsPage, { id: 1001 }]]);
+      expect(t.ops()).toEqual(['testDriveNotGiven']);
+    });
+
+    it('and no reason goes while the record opens', async () => {
+      const t = await open();
+      await offeredYes(t);
+      await takenNo(t);
+      await t.act(() => typeReason(t, '.not-taken', 'Was busy'));
+      t.navigation.push.mockImplementation(() => new Promise<void>(() => undefined));
+      await takenYes(t);
+      await t.act(() => t.submit());
+      expect(t.sent).toEqual([]);
+    });
+  });
+
   it('keeps "Submit" disabled while the reason is empty, and shows its error once edited', async () => {
     const t = await open();
     await offeredNo(t);

@@ -60,6 +60,10 @@ export class ChooseTestDrivePage {
 
   /** Taken "Yes": the test-drive record; nothing is posted from here. */
   goToTestDriveDetails(): void {
+    // A reason on its way would leave the server holding both answers.
+    if (this.sending.busy()) {
+      return;
+    }
     this.opening.run(() => this.navigation.push(PAGES.TestDriveDetailsPage, { id: this.id() }));
   }
 
@@ -85,6 +89,9 @@ export class ChooseTestDrivePage {
 
   // "Response save!" only once the server has taken it: a refused or failed post stays here.
   private post(body: Record<string, unknown>): void {
+    if (this.opening.busy()) {
+      return;
+    }
     this.sending.send(() => this.api.testDriveNotGiven(this.id() as PathArg, body), {
       accepted: async () => {
         void this.showAlert();

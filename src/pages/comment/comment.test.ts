@@ -84,25 +84,27 @@ describe('CommentPage', () => {
     ]);
   });
 
-  it.each<[string, ApiReply | 'failure', string, boolean]>([
-    ['accepted', { success: true, message: 'Comment added.' }, '', true],
-    ['answered without a verdict', { message: 'Comment added.' }, '', true],
-    ['refused', { success: false, message: 'The comment is empty.' }, 'draft', true],
-    ['refused with 0', { success: 0, message: 'No.' }, 'draft', true],
-    ['failed', 'failure', 'draft', false],
-  ])('a post %s leaves %j in the field', async (_name, reply, left, reloads) => {
-    const { page, posts, loads, feedback, send, overlays } = setup({ id: 42, user_id: 7 });
+  // prettier-ignore
+  it.each<[string, ApiReply | 'failure', string, boolean, unknown[][]]>([
+    ['accepted', { success: true, message: 'Comment added.' }, '', true, [['toast', 'Comment added.']]],
+    ['answered without a verdict', { message: 'Comment added.' }, '', true, [['toast', 'Comment added.']]],
+    ['accepted without a message', { success: true }, '', true, []],
+    ['accepted with the empty text', { success: true, message: '' }, '', true, []],
+    ['refused', { success: false, message: 'The comment is empty.' }, 'draft', true, [['toast', 'The comment is empty.']]],
+    ['refused with 0', { success: 0, message: 'No.' }, 'draft', true, [['toast', 'No.']]],
+    ['refused without a message', { success: false }, 'draft', true, [['alert', '']]],
+    ['failed', 'failure', 'draft', false, [['alert', 'Server Error']]],
+  ])('a post %s: what the field keeps, the reload and what is said', async (_name, reply, left, reloads, said) => {
+    const { page, posts, loads, send, overlays, seen } = setup({ id: 42, user_id: 7 });
     page.onInput('draft');
     await send();
     if (reply === 'failure') {
       posts()[0].reply.error({ statusText: 'Server Error' });
-      await settle();
-      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Server Error' });
     } else {
       posts()[0].reply.next(reply);
-      await settle();
-      expect(feedback.toast).toHaveBeenCalledWith(reply.message);
     }
+    await settle();
+    expect(seen.filter(([what]) => what === 'toast' || what === 'alert')).toEqual(said);
     expect(page.text()).toBe(left);
     expect(loads().length).toBe(reloads ? 2 : 1);
     // The thread's spinner and the post's, both gone.

@@ -8,6 +8,7 @@ import { send } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { Feedback } from '../../ui/feedback';
 import { screenLoad } from '../../ui/screen-load';
+import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { listOf, sameId } from '../../providers/values';
@@ -101,17 +102,16 @@ export class CommentPage implements OnInit {
         overlay: 'spinner',
         accepted: (reply) => {
           this.text.set('');
-          this.answered(reply?.message);
+          void this.presentToast(reply);
+          void this.getComments();
         },
         // A comment the server turns down stays in the field for another try.
-        refused: (reply) => this.answered(reply?.message),
+        refused: (reply) => {
+          void this.sending.showRefusal(reply);
+          void this.getComments();
+        },
       });
     });
-  }
-
-  private answered(message: unknown): void {
-    void this.presentToast(message);
-    void this.getComments();
   }
 
   onInput(value: unknown): void {
@@ -122,8 +122,9 @@ export class CommentPage implements OnInit {
     return this.feedback.loading('spinner');
   }
 
-  presentToast(message: unknown): Promise<void> {
-    return this.feedback.toast(message);
+  /** The reply's `message` in the toast, when it has one to show. */
+  presentToast(reply: unknown): Promise<void> {
+    return toastMessage(this.feedback, reply);
   }
 
   goToBack(): void {

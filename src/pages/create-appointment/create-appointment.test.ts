@@ -67,6 +67,19 @@ describe('the create appointment dialog', () => {
     },
   );
 
+  it.each([{ success: true }, { success: true, message: '' }])(
+    'an answer %j tells the hub and closes with no toast',
+    async (reply) => {
+      const screen = await open();
+      await screen.type('remark', 'Bring the papers');
+      await screen.pick('date', '2027-02-01');
+      await screen.submit();
+      screen.take();
+      await screen.answer(reply);
+      expect(screen.take()).toEqual([['event', 'appointment:created', 9, 'type'], ['dismiss']]);
+    },
+  );
+
   it.each([
     [
       'a refusal shows its message',

@@ -7,6 +7,7 @@ import { AppEvents } from '../../providers/events';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog';
 import { Feedback } from '../../ui/feedback';
+import { toastMessage } from '../../ui/reply-message';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
@@ -50,7 +51,7 @@ export class CreateAppointmentPage {
       owed: () => this.events.publish('appointment:created', id, 'type'),
       accepted: async (reply) => {
         await this.host.close();
-        void this.feedback.toast(reply?.message);
+        void toastMessage(this.feedback, reply);
       },
     });
   }

@@ -1,4 +1,5 @@
 import { PAGES } from '../../app/pages';
+import { ApiReply } from '../../records/api';
 import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
 import { EnquirySinglePage } from './enquiry-single';
 
@@ -192,15 +193,20 @@ describe('EnquirySinglePage', () => {
       expect(t.overlays.map((o) => o.form)).toEqual(['plain', 'plain']);
     });
 
-    it.each([
-      ['accepted', { success: true, message: 'Saved' }],
-      ['refused', { success: false, message: 'Booking closed' }],
-    ])('a reply %s shows its message and leaves the page as loaded', async (_w, reply) => {
+    // prettier-ignore
+    it.each<[string, number, string, ApiReply, unknown[][]]>([
+      ['accepted', 0, 'createExchangeLadForQXT', { success: true, message: 'Saved' }, [['toast', 'Saved']]],
+      ['refused', 0, 'createExchangeLadForQXT', { success: false, message: 'Booking closed' }, [['toast', 'Booking closed']]],
+      ['accepted without a message', 0, 'createExchangeLadForQXT', { success: true }, []],
+      ['refused without a message', 0, 'createExchangeLadForQXT', { success: false }, [['alert', '']]],
+      ['of the sale, accepted without a message', 2, 'exchangeComplete', { success: true, message: '' }, []],
+      ['of the sale, refused without a message', 3, 'exchangeComplete', { success: 0 }, [['alert', '']]],
+    ])('a reply %s says so and leaves the page as loaded', async (_w, button, op, reply, said) => {
       const t = await loaded({ ...ENQUIRY, exchange_details_done: 'no' });
       await selectTab(t, 'exchange');
-      await t.act(() => buttons(t)[0].click());
-      await t.reply('createExchangeLadForQXT', reply);
-      expect(t.feedback.toast).toHaveBeenCalledWith(reply.message);
+      await t.act(() => buttons(t)[button].click());
+      await t.reply(op, reply);
+      expect(t.seen.filter(([what]) => what === 'toast' || what === 'alert')).toEqual(said);
       expect(lines(t)[0]).toBe('Vehicle to exchange : no');
       expect(t.ops().filter((op) => op === 'getEnquiry')).toHaveLength(1);
       expect(t.navigation.push).not.toHaveBeenCalled();

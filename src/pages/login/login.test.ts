@@ -79,6 +79,30 @@ describe('LoginPage', () => {
     expect(navigation.setRoot).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['false', { success: false, message: manager }],
+    ['0', { success: 0, message: manager }],
+    ['the empty text', { success: '', message: manager }],
+    ['absent', { message: manager }],
+  ])(
+    'a reply whose success is %s signs nobody in, though it carries a user and a token',
+    async (_, reply) => {
+      const { store, navigation, sent, shown, logins, page, signIn } = setup();
+      await signIn(reply);
+      expect([...store.keys()]).toEqual([]);
+      expect(await TestBed.inject(TokenStore).get()).toBeNull();
+      expect(page.loginData).toBeUndefined();
+      expect(navigation.setRoot).not.toHaveBeenCalled();
+      expect(logins).toEqual([]);
+      await settle();
+      expect(sent.map((r) => r.op)).toEqual(['postLogin']);
+      // The refusal is said without showing the record, token and all.
+      expect(shown.map((a) => a.options)).toEqual([
+        { header: 'Login', subHeader: '', buttons: ['Dismiss'] },
+      ]);
+    },
+  );
+
   // An accepted reply that carries no user with a token signs in nobody.
   it.each<[string, unknown, 'login' | 'error']>([
     ['a null message', { success: true, message: null }, 'error'],

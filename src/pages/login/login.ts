@@ -57,7 +57,8 @@ export class LoginPage {
   async errorPopup(message: unknown): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Login',
-      subHeader: textOf(message),
+      // A record is nothing to read, and a refused one may still carry a user's token.
+      subHeader: typeof message === 'object' ? '' : textOf(message),
       buttons: ['Dismiss'],
     });
     await alert.present();

@@ -218,6 +218,21 @@ describe('NeedAssessmentPage', () => {
     });
 
     it.each([
+      ['no message', { success: true }],
+      ['the empty text', { success: true, message: '' }],
+      ['a record', { success: 1, message: { id: 1001 } }],
+    ])(
+      'an accepted save with %s opens the test-drive question without a toast',
+      async (_w, reply) => {
+        const t = await open();
+        await saved(t);
+        await t.reply('setAssessmentAns', reply);
+        expect(t.feedback.toast).not.toHaveBeenCalled();
+        expect(t.navigation.push).toHaveBeenCalledWith(PAGES.ChooseTestDrivePage, { id: 1001 });
+      },
+    );
+
+    it.each([
       ['success false', { success: false, message: 'Answers incomplete' }],
       ['success 0', { success: 0, message: 'Answers incomplete' }],
       ['no success at all', { message: 'Answers incomplete' }],

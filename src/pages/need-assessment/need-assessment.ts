@@ -18,6 +18,7 @@ import { ApiFailure, ApiReply } from '../../records/api';
 import { AssessmentAnswer, VehicleModel } from '../../records/casefile';
 import { AssessmentQuestion } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
+import { toastMessage } from '../../ui/reply-message';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { questionList, refusedQuestions } from '../../ui/question-reply';
@@ -117,7 +118,7 @@ export class NeedAssessmentPage implements OnInit {
       overlay: 'plain',
       accept: (reply: ApiReply) => truthy(reply?.success),
       accepted: (reply: ApiReply) => {
-        void this.feedback.toast(reply.message);
+        void toastMessage(this.feedback, reply);
         return this.navigation.push(PAGES.ChooseTestDrivePage, { id: this.id() });
       },
     });

@@ -1,4 +1,5 @@
 import { PAGES } from '../../app/pages';
+import { ApiReply } from '../../records/api';
 import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
 import { choose } from '../../testing/ionic-events';
 import { SummaryPage } from './summary';
@@ -47,22 +48,41 @@ describe('SummaryPage', () => {
     expect(t.body('bookModel')).toBe(JSON.stringify(body));
   });
 
-  it.each([
-    ['accepted', { success: true, message: 'Aurel booked.' }],
-    ['refused', { success: false, message: 'No model was chosen.' }],
-  ])(
-    'a reply %s shows its message in the message box, then the enquiry view',
-    async (_w, reply) => {
-      const t = await open();
-      await t.act(() => t.button('Book').click());
-      await t.reply('bookModel', reply);
-      expect(alert).toHaveBeenCalledWith(reply.message);
+  // prettier-ignore
+  it.each<[string, ApiReply, 'box' | 'alert' | 'nothing']>([
+    ['accepted', { success: true, message: 'Aurel booked.' }, 'box'],
+    ['refused', { success: false, message: 'No model was chosen.' }, 'box'],
+    ['without a verdict', { message: 'Aurel booked.' }, 'box'],
+    ['accepted without a message', { success: true }, 'nothing'],
+    ['accepted with the empty text', { success: true, message: '' }, 'nothing'],
+    ['refused without a message', { success: false }, 'alert'],
+    ['refused with the empty text', { success: 0, message: '' }, 'alert'],
+  ])('a reply %s: then the enquiry view', async (_w, reply, says) => {
+    const t = await open();
+    let dismiss!: () => void;
+    t.feedback.errorAlert.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (dismiss = () => resolve(undefined))),
+    );
+    await t.act(() => t.button('Book').click());
+    await t.reply('bookModel', reply);
+    expect(alert.mock.calls).toEqual(says === 'box' ? [[reply.message]] : []);
+    expect(t.feedback.errorAlert.mock.calls).toEqual(
+      says === 'alert' ? [[{ statusText: '' }, 'dismissed']] : [],
+    );
+    if (says === 'alert') {
+      // The enquiry view waits until the alert is dismissed.
+      expect(t.navigation.push).not.toHaveBeenCalled();
+      dismiss();
+      await t.render();
+    }
+    if (says === 'box') {
       expect(alert.mock.invocationCallOrder[0]).toBeLessThan(
         t.navigation.push.mock.invocationCallOrder[0],
       );
-      expect(t.navigation.push.mock.calls).toEqual([[PAGES.EnquirySinglePage, { id: 1002 }]]);
-    },
-  );
+    }
+    expect(t.navigation.push.mock.calls).toEqual([[PAGES.EnquirySinglePage, { id: 1002 }]]);
+    expect(t.feedback.toast).not.toHaveBeenCalled();
+  });
 
   it('"Book" does nothing while its post is under way, and works again after it', async () => {
     const t = await open();

@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { recordOf, recordsOf, textOf } from '../../providers/values';
+import { recordOf, recordsOf, refused, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
@@ -14,6 +14,7 @@ import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';
+import { messageText } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 
 /** The customer's name and the model the customer booked. */
@@ -64,10 +65,16 @@ export class SummaryPage implements OnInit {
     const body = { ...this.form };
     this.sending.send(() => this.api.bookModel(this.id() as PathArg, body), {
       accept: () => true,
-      accepted: (reply: ApiReply) => {
-        // The web view's own blocking message box: the push waits until it is closed.
-        window.alert(textOf(reply?.message));
-        return this.navigation.push(PAGES.EnquirySinglePage, { id: this.id() });
+      accepted: async (reply: ApiReply) => {
+        const message = messageText(reply);
+        if (message !== '') {
+          // The web view's own blocking message box: the push waits until it is closed.
+          window.alert(message);
+        } else if (refused(reply)) {
+          // A refusal with nothing to read still says so before the user moves on.
+          await this.feedback.errorAlert({ statusText: '' }, 'dismissed');
+        }
+        await this.navigation.push(PAGES.EnquirySinglePage, { id: this.id() });
       },
     });
   }

@@ -15,6 +15,7 @@ import { ApiReply } from '../../records/api';
 import { missingId } from '../booking/booking-step';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
+import { toastMessage } from '../reply-message';
 import { DateFieldComponent } from '../fields/date-field';
 import { TextAreaFieldComponent } from '../fields/text-area-field';
 import { HeaderCustomComponent } from '../header-custom';
@@ -148,14 +149,14 @@ export class ActivityUpdateComponent implements OnInit {
             updated = true;
             this.events.publish('followup:update', id, 'type');
           },
-          accepted: (reply) => void this.feedback.toast(reply?.message),
+          accepted: (reply) => void toastMessage(this.feedback, reply),
         });
         if (!updated) {
           return;
         }
         if (next !== '') {
           await this.sending.settle(() => kind.create(this.api, casefileId, body.remark, next), {
-            accepted: (reply) => void this.feedback.toast(reply?.message),
+            accepted: (reply) => void toastMessage(this.feedback, reply),
           });
         }
         // Left meanwhile by its back arrow: closing again would pop the screen beneath.

@@ -9,6 +9,7 @@ import { ApiReply } from '../../records/api';
 import { BOOKING_FRAME_PAGES } from './frame-pages';
 import { Feedback } from '../feedback';
 import { screenLoad } from '../screen-load';
+import { toastMessage } from '../reply-message';
 import { submission, tapGuard } from '../submission';
 
 /** The ids a step works with: the one it posts under, the one it hands on, and the casefile's. */
@@ -323,10 +324,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (typeof toast === 'string') {
       void this.feedback.toast(toast);
     } else if (toast) {
-      const message = reply?.message;
-      if (typeof message === 'string' && message !== '') {
-        void this.feedback.toast(message);
-      }
+      void toastMessage(this.feedback, reply);
     }
   }
 
