@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
-import { bookingLateRoutes } from './routes/booking-late';
+import { bookingLateRoutes } from './routes/delivery';
 import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';

@@ -9,8 +9,8 @@ import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedbac
 import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
-import { BookingStepFrame } from '../ui/booking/booking-step';
+import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
+import { BookingStepFrame } from '../ui/booking/step-frame';
 
 const CASEFILE = 77;
 const HUB = 'CaseShowPage';

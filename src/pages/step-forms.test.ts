@@ -7,10 +7,10 @@ import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedbac
 import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
 import { choose, leave, typeInto } from '../testing/ionic-events';
 import { DateFieldComponent } from '../ui/fields/date-field';
-import { BookingStepFrame } from '../ui/booking/booking-step';
+import { BookingStepFrame } from '../ui/booking/step-frame';
 
 const CUSTOMER = {
   first_name: 'Meera',

@@ -6,8 +6,8 @@ import {
   BookingStepSettings,
   StepTarget,
   toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+} from '../../ui/booking/step-frame';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DELIVERY_HEADING, DELIVERY_TIMETABLE } from './timetable';
 
 /** Either answer of the prompt: the prospect list, opened with no parameters; nothing is posted. */

@@ -8,13 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { numberOf } from '../../providers/values';
 import { ApiReply } from '../../records/api';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  toHub,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame, BookingStepSettings, toHub, toStep } from '../../ui/booking/step-frame';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 

@@ -10,8 +10,8 @@ import {
   BookingStepSettings,
   REPLY_MESSAGE,
   toHub,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+} from '../../ui/booking/step-frame';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';

@@ -10,8 +10,8 @@ import {
   BookingStepSettings,
   REPLY_MESSAGE,
   toHub,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+} from '../../ui/booking/step-frame';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 
 /** The three questions, each a tick box posted as true or false once touched. */
 export const PAYMENT_CHECKS = [

@@ -11,7 +11,7 @@ import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure } from '../../records/api';
 import { ExchangeDetailRecord } from '../../records/enquiry';
-import { missingId } from '../../ui/booking/booking-step';
+import { missingId } from '../../ui/booking/step-frame';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { tapGuard } from '../../ui/submission';

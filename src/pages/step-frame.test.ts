@@ -8,8 +8,8 @@ import { CheckPaymentInsurancePage } from './check-payment-insurance/check-payme
 import { ExtendedWarrantyFormPage } from './extended-warranty-form/extended-warranty-form';
 import { ProfileSheetPage } from './profile-sheet/profile-sheet';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
-import { BookingStepFrame } from '../ui/booking/booking-step';
+import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
+import { BookingStepFrame } from '../ui/booking/step-frame';
 
 const CASEFILE = 77;
 const HUB = 'CaseShowPage';
