@@ -5,7 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
-import { BookingStepFrame, BookingStepSettings, toHub, toStep } from '../../ui/booking/step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 
