@@ -1,5 +1,5 @@
-// The later booking steps' forms as a user fills them: the error texts, the submit button, and the
-// bodies with their keys in the order first touched.
+// The forms from the exchange car to the referrals as a user fills them: the error texts, the
+// submit button, and the bodies with their keys in the order first touched.
 import { By } from '@angular/platform-browser';
 import { BookingAccessoryPage } from './booking-accessory/booking-accessory';
 import { BookingDeliveryDocumentsPage } from './booking-delivery-documents/booking-delivery-documents';
