@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { apiRoutes } from './api';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { fileRoutes } from './files';
-import { bookingLateRoutes } from './routes/booking-late';
+import { deliveryRoutes } from './routes/delivery';
 import { followupRoutes } from './routes/followups';
 import { hubRoutes } from './routes/hub';
 import { listRoutes } from './routes/lists';
@@ -93,7 +93,7 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
   hubRoutes(app, state);
   listRoutes(app, state);
   leadRoutes(app, state);
-  bookingLateRoutes(app, state);
+  deliveryRoutes(app, state);
   bookingRoutes(app, state);
   enquiryRoutes(app, state);
   followupRoutes(app, state);

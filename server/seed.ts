@@ -1,6 +1,6 @@
 // The demo data the stand-in server starts with. Dates are relative to the clock at seed time,
 // notifications to the clock at reply time.
-import { addBookingExtras } from './seed-booking-late';
+import { addBookingExtras } from './seed-delivery';
 import { addActivityRows } from './seed-followups';
 import { daysAgo, day, stamp } from './time';
 import type {

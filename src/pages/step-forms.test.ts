@@ -1,5 +1,5 @@
-// The later booking steps' forms as a user fills them: the error texts, the submit button, and the
-// bodies with their keys in the order first touched.
+// The forms from the exchange car to the referrals as a user fills them: the error texts, the
+// submit button, and the bodies with their keys in the order first touched.
 import { By } from '@angular/platform-browser';
 import { BookingAccessoryPage } from './booking-accessory/booking-accessory';
 import { BookingDeliveryDocumentsPage } from './booking-delivery-documents/booking-delivery-documents';
@@ -7,11 +7,11 @@ import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedbac
 import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
 import { settle } from '../testing/screen';
 import { choose, leave, typeInto } from '../testing/ionic-events';
 import { DateFieldComponent } from '../ui/fields/date-field';
-import { BookingStepFrame } from '../ui/booking/booking-step';
+import { BookingStepFrame } from '../ui/booking/step-frame';
 
 const CUSTOMER = {
   first_name: 'Meera',

@@ -1,4 +1,4 @@
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
 import { BookingCustomerExchangeDetailsPage } from './booking-customer-exchange-details';
 

@@ -9,13 +9,9 @@ import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { recordOf } from '../../providers/values';
 import { ExchangeDetailRecord } from '../../records/enquiry';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  toHub,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';

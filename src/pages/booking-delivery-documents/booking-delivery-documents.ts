@@ -8,13 +8,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  toHub,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import {
   DELIVERY_DOCUMENTS,

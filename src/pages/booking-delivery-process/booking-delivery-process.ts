@@ -1,13 +1,9 @@
 import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PAGES } from '../../app/pages';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  StepTarget,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, StepTarget, toStep } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DELIVERY_HEADING, DELIVERY_TIMETABLE } from './timetable';
 
 /** Either answer of the prompt: the prospect list, opened with no parameters; nothing is posted. */

@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
 import { tick, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentCheckPage } from './booking-document-check';
 

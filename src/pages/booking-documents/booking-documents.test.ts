@@ -1,4 +1,4 @@
-import { createBookingStep } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/step-screen';
 import { chooseRadio, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentsPage } from './booking-documents';
 

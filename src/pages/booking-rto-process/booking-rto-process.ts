@@ -5,13 +5,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { recordOf } from '../../providers/values';
 import { PathArg } from '../../providers/velm-api.provider';
 import { BookingCustomer } from '../../records/delivery';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  REPLY_MESSAGE,
-  toHub,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';

@@ -1,6 +1,6 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
-import { createBookingStep } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/step-screen';
 import { BookingTermsPage } from './booking-terms';
 
 describe('the expected delivery date and terms', () => {

@@ -5,13 +5,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  toHub,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 
 /** The dealership's terms, as they stand on every booking (typos and trailing blanks included). */

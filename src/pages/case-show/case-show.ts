@@ -35,7 +35,7 @@ import { AppEvents, EventHandle } from '../../providers/events';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { ApiReply, SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
-import { bookingStep } from './booking-steps';
+import { bookingStep } from './step-pages';
 import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';
 
 /** The screen of one casefile: its details and the steps its status allows. */

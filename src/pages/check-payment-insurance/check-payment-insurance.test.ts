@@ -1,4 +1,4 @@
-import { createBookingStep } from '../../testing/booking-step';
+import { createBookingStep } from '../../testing/step-screen';
 import { tick } from '../../testing/ionic-events';
 import { CheckPaymentInsurancePage } from './check-payment-insurance';
 

@@ -5,13 +5,9 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  REPLY_MESSAGE,
-  toHub,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 
 /** The three questions, each a tick box posted as true or false once touched. */
 export const PAYMENT_CHECKS = [

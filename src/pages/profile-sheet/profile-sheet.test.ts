@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { BookingStepScreen, createBookingStep } from '../../testing/booking-step';
+import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
 import { ProfileSheetPage } from './profile-sheet';
 
 const CASEFILE = {

@@ -4,13 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { ReferralRecord } from '../../records/delivery';
-import {
-  BookingStepFrame,
-  BookingStepSettings,
-  toHub,
-  toStep,
-} from '../../ui/booking/booking-step';
-import { BookingStepFrameComponent } from '../../ui/booking/booking-step-frame';
+import { BookingStepFrame } from '../../ui/booking/step-frame';
+import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';

@@ -10,7 +10,7 @@ import { PAGES } from '../../app/pages';
 import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ExchangeDetailRecord } from '../../records/enquiry';
-import { missingId } from '../../ui/booking/booking-step';
+import { missingId } from '../../ui/booking/step-frame';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+// eslint-disable-next-line no-restricted-imports -- until the shell hands the list its pages
 import { PAGES } from '../../app/pages';
 import { isCompleted } from '../../providers/activities';
 import { recordOf, textOf } from '../../providers/values';

@@ -13,6 +13,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
+// eslint-disable-next-line no-restricted-imports -- until the shell hands the list its pages
 import { PAGES } from '../../app/pages';
 import { recordOf, recordsOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';

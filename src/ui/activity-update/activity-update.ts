@@ -12,7 +12,7 @@ import { asksNextDate } from '../../providers/activities';
 import { AppEvents } from '../../providers/events';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
-import { missingId } from '../booking/booking-step';
+import { missingId } from '../booking/step-frame';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
 import { toastMessage } from '../reply-message';

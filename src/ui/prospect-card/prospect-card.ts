@@ -44,11 +44,11 @@ import { ProspectListItem } from '../../records/prospect-list-item';
     .prospect-name {
       font-size: 16px;
       font-weight: 600;
-      color: #222;
+      color: var(--app-text-strong);
     }
     .prospect-date {
       font-size: 12px;
-      color: #777;
+      color: var(--app-text-faint);
     }
     .details {
       text-transform: capitalize;

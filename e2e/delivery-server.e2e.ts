@@ -1,5 +1,5 @@
-// The stand-in server's later booking writes, over HTTP: each keeps what it received and moves the
-// casefile on, never back; the browser tests of the later steps lean on these.
+// The stand-in server's writes on the way to delivery, over HTTP: each keeps what it received and
+// moves the casefile on, never back; the browser tests of these steps lean on them.
 import { expect, test, type StandIn } from './fixtures';
 
 async function call(server: StandIn, method: string, path: string, body?: unknown) {

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { HeaderCustomComponent } from '../header-custom';
-import { BookingStepFrame } from './booking-step';
+import { BookingStepFrame } from './step-frame';
 
 /**
  * The layout of a booking step: the header bar with its title and control, the step's own content

@@ -1,6 +1,6 @@
 import { PAGES } from '../../app/pages';
 import { stepNumber } from '../../providers/values';
-import { bookingStep } from './booking-steps';
+import { bookingStep } from './step-pages';
 
 const CASEFILE = 1042;
 const BOOKING = 'B-77';

@@ -1,4 +1,4 @@
-// The later booking steps' demo data: the customer's PAN card on every booking.
+// The demo data of the way to delivery: the customer's PAN card on every booking.
 import type { Casefile } from './types';
 
 export function addBookingExtras(casefiles: Casefile[]): void {

@@ -1,6 +1,6 @@
-// The booking's later steps: its exchange cars, accessories, registration, delivery documents,
-// feedback and referrals. Each write keeps what it received on the booking and moves the casefile
-// on to the step after it; it never moves a casefile back.
+// The booked car's way to delivery: its exchange cars, accessories, registration, delivery
+// documents, feedback and referrals. Each write keeps what it received on the booking and moves
+// the casefile on to the step after it; it never moves a casefile back.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerState } from '../state';
 import type { Booking, Casefile } from '../types';
@@ -37,7 +37,7 @@ function moveOn(casefile: Casefile, status: number): void {
   }
 }
 
-export function bookingLateRoutes(app: FastifyInstance, state: ServerState): void {
+export function deliveryRoutes(app: FastifyInstance, state: ServerState): void {
   const withBooking = (id: string): { casefile: Casefile; booking: Booking } | undefined => {
     const casefile = state.data.casefiles.find((c) => c.booking && String(c.booking.id) === id);
     return casefile ? { casefile, booking: casefile.booking! } : undefined;
