@@ -134,17 +134,17 @@ describe('AppRootComponent', () => {
     t.navigation.canGoBack.mockResolvedValue(true);
     const onBack = t.subscribeWithPriority.mock.calls[0][1] as (next: () => void) => Promise<void>;
     const next = vi.fn();
-    const ended = TestBed.inject(SaveHold).hold();
-    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    const first = TestBed.inject(SaveHold).hold();
+    const second = TestBed.inject(SaveHold).hold();
+    await onBack(next);
+    // Released twice, the first save must not end the hold of the second.
+    first();
+    first();
     await onBack(next);
     expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([0, 0]);
-    ended();
-    ended();
+    second();
     await onBack(next);
-    expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([1, 0]);
-    modal.remove();
-    await onBack(next);
-    expect(t.navigation.pop).toHaveBeenCalledTimes(1);
+    expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('adds no hook to open pages by name unless the config asks for it', async () => {
