@@ -277,6 +277,17 @@ describe.each(STEPS)('the $name step on the frame', (step) => {
   });
 });
 
+// The referral form's two buttons are plain buttons of a row, not the form's submit.
+it.each(STEPS.filter((s) => s.page !== ReferralDetailsPage))(
+  'the $name step submits with the button-custom button',
+  async (step) => {
+    const t = await open(step);
+    const submit = t.element.querySelector('form ion-button[type="submit"]');
+    expect(submit?.textContent?.trim()).toBe(step.submitLabel);
+    expect(submit?.classList.contains('button-custom')).toBe(true);
+  },
+);
+
 describe('the exchange car form', () => {
   it('without the booking id to return with, posts nothing, though the car has its id', async () => {
     const t = await open(STEPS[0], { detail: CAR });
