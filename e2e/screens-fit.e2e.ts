@@ -104,3 +104,96 @@ test.describe('the calendar button', () => {
     await clearOfFab(list, list.locator('ion-item-sliding').last());
   });
 });
+
+/** The texts of the screen that run past their box (drawn cut or with "…"), shadow parts included. */
+function cutTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const cut: string[] = [];
+    const walk = (parent: Element | ShadowRoot) => {
+      for (const el of Array.from(parent.children)) {
+        const text = (el.textContent ?? '').trim();
+        const clips = getComputedStyle(el).overflowX !== 'visible';
+        const scrolls = ['ION-CONTENT', 'ION-SEGMENT'].includes(el.tagName);
+        if (text && clips && !scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth) {
+          cut.push(`${el.tagName.toLowerCase()}: ${text}`);
+        }
+        if (el.shadowRoot) {
+          walk(el.shadowRoot);
+        }
+        walk(el);
+      }
+    };
+    walk(root);
+    return cut;
+  });
+}
+
+const QUESTIONS = [
+  'Which model are you interested in? (Primary)',
+  'Which model are you interested in? (Secondary/Optional)',
+];
+
+/** The need assessment's two model questions, with the second answered. */
+async function needAssessment(page: Page): Promise<Locator> {
+  const hub = await openHub(page, 1016);
+  await hub.getByText('Create Enquiry').click();
+  await screenShows(page, 'need-assessment');
+  const form = activePage(page);
+  await settled(page);
+  await form.locator('ion-select', { hasText: QUESTIONS[1] }).click();
+  await page.locator('ion-popover').getByText('Aurel', { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  return form;
+}
+
+/** Each model question's label: its text, and whether it stands inside its row, above the answer. */
+function questionLabels(form: Locator) {
+  return form.locator('ion-select').evaluateAll((selects) =>
+    selects.map((s) => {
+      const label = s.querySelector('.select-label')!.getBoundingClientRect();
+      const row = s.getBoundingClientRect();
+      const answer = s.shadowRoot!.querySelector('.select-text')?.getBoundingClientRect();
+      return {
+        text: s.querySelector('.select-label')!.textContent,
+        inRow: label.left >= row.left && label.right <= row.right,
+        aboveAnswer: !answer || label.bottom <= answer.top + 1,
+      };
+    }),
+  );
+}
+
+test.describe('at 390 px nothing a screen says is cut', () => {
+  test("the enquiry view's three tabs", async ({ page }) => {
+    const hub = await openHub(page, 1002);
+    await hub.getByText('Show Enquiry').click();
+    await screenShows(page, 'enquiry-single');
+    const view = activePage(page);
+    await settled(page);
+    await expect(view.locator('ion-segment-button')).toHaveText([
+      'Assessment',
+      'Test Drive',
+      'Exchange',
+    ]);
+    expect(await cutTexts(view)).toEqual([]);
+  });
+
+  test("the need assessment's model questions", async ({ page }) => {
+    const form = await needAssessment(page);
+    expect(await cutTexts(form)).toEqual([]);
+    expect(await questionLabels(form)).toEqual(
+      QUESTIONS.map((text) => ({ text, inRow: true, aboveAnswer: true })),
+    );
+  });
+});
+
+test.describe('on a narrower phone (320 px)', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the long model question wraps above its answer', async ({ page }) => {
+    const form = await needAssessment(page);
+    expect(await cutTexts(form)).toEqual([]);
+    expect(await questionLabels(form)).toEqual(
+      QUESTIONS.map((text) => ({ text, inRow: true, aboveAnswer: true })),
+    );
+  });
+});
