@@ -197,3 +197,40 @@ test.describe('on a narrower phone (320 px)', () => {
     );
   });
 });
+
+test('the exchange form shows an error text in a red box directly under its control, no alert', async ({
+  page,
+}) => {
+  const hub = await openHub(page, 1007);
+  await hub.getByText('Make Payment').click();
+  await screenShows(page, 'view-booking-exchange-details');
+  await activePage(page).locator('ion-card').first().click();
+  await screenShows(page, 'booking-customer-exchange-details');
+  const form = activePage(page);
+  const owners = form.locator('required-text-field[name="owner_name"]');
+  await owners.locator('input').fill('3');
+  await owners.locator('input').fill('');
+  const error = owners.locator('.error');
+  await expect(error).toHaveText('Owner count is required.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  const drawn = await error.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const control = el.previousElementSibling!.getBoundingClientRect();
+    return {
+      gap: el.getBoundingClientRect().top - control.bottom,
+      border: [style.borderTopWidth, style.borderTopStyle, style.borderTopColor],
+      color: style.color,
+      filled: style.backgroundColor !== 'rgba(0, 0, 0, 0)',
+    };
+  });
+  expect(drawn.gap).toBeGreaterThanOrEqual(0);
+  expect(drawn.gap).toBeLessThanOrEqual(8);
+  expect(drawn.border[0]).not.toBe('0px');
+  expect(drawn.border[1]).toBe('solid');
+  // The danger colour, for the box and its text alike: red well above green and blue.
+  expect(drawn.border[2]).toBe(drawn.color);
+  const [red, green, blue] = drawn.color.match(/\d+/g)!.map(Number);
+  expect(red).toBeGreaterThan(150);
+  expect(Math.max(green, blue)).toBeLessThan(100);
+  expect(drawn.filled).toBe(true);
+});
