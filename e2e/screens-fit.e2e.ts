@@ -234,3 +234,48 @@ test('the exchange form shows an error text in a red box directly under its cont
   expect(Math.max(green, blue)).toBeLessThan(100);
   expect(drawn.filled).toBe(true);
 });
+
+test('the phone-number fields bring the number keypad; the sign-in field keeps the ordinary one', async ({
+  page,
+  app,
+  browser,
+}) => {
+  const fresh = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await fresh.goto(app);
+  const login = fresh.locator('page-login input[placeholder="Enter Mobile Number"]');
+  await expect(login).toHaveAttribute('type', 'text');
+  expect(await login.getAttribute('inputmode')).toBeNull();
+  await fresh.close();
+
+  const keypads = async (segment: string, names: string[]) => {
+    await screenShows(page, segment);
+    return activePage(page)
+      .locator(names.map((n) => `input[name="${n}"]`).join(', '))
+      .evaluateAll((inputs) =>
+        inputs.map((i) => [i.getAttribute('name'), i.getAttribute('type'), i.inputMode]),
+      );
+  };
+  await pushPage(page, 'CreateLeadsPage');
+  expect(await keypads('create-leads', ['mobile_number', 'first_name'])).toEqual([
+    ['first_name', 'text', ''],
+    ['mobile_number', 'text', 'tel'],
+  ]);
+  await pushPage(page, 'PreownedCarTransactionSheetPage');
+  expect(
+    await keypads('preowned-car-transaction-sheet', [
+      'mobile_number',
+      'office_phone_number',
+      'res_phone_number',
+    ]),
+  ).toEqual([
+    ['mobile_number', 'text', 'tel'],
+    ['office_phone_number', 'text', 'tel'],
+    ['res_phone_number', 'text', 'tel'],
+  ]);
+  // The fax number's stepper stops at 0; a lower number is still no error.
+  const fax = activePage(page).locator('input[name="fax"]');
+  await expect(fax).toHaveAttribute('min', '0');
+  await fax.fill('-3');
+  await fax.blur();
+  await expect(activePage(page).locator('required-text-field[name="fax"] .error')).toHaveCount(0);
+});
