@@ -29,7 +29,8 @@ export function mobileNumberErrors(value: unknown): string[] {
 
 /**
  * The mobile-number input of every form: a plain text input that takes at most ten characters and
- * brings up the number keypad, with its error texts under it. Use it with `name` and `[(ngModel)]` like any input.
+ * brings up the number keypad, with its error texts under it. Use it with `name` and `[(ngModel)]`
+ * like any input.
  */
 @Component({
   selector: 'mobile-number-field',
