@@ -71,11 +71,6 @@ export async function startAppServer(
         response.writeHead(200, { ...headers, 'Content-Type': TYPES['.json'] }).end(config);
         return;
       }
-      // The browser asks for a site icon by itself; the app has none, and needs none.
-      if (path === '/favicon.ico') {
-        response.writeHead(204, headers).end();
-        return;
-      }
       const file = normalize(join(root, path === '/' ? 'index.html' : path));
       if (!file.startsWith(root + sep)) {
         response.writeHead(403, headers).end();

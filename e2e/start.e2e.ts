@@ -1,5 +1,5 @@
 import { PAGE_REGISTRY } from '../src/app/pages';
-import { activePage, expect, expectConsoleErrors, pushPage, stack, test } from './steps';
+import { activePage, expect, expectConsoleErrors, pushPage, signIn, stack, test } from './steps';
 import { titleOf } from './titles';
 
 test('with nothing stored the app opens the sign-in screen and asks the server nothing', async ({
@@ -12,6 +12,38 @@ test('with nothing stored the app opens the sign-in screen and asks the server n
   await expect(activePage(page).getByRole('heading')).toHaveText('Velm beta(v4.15.0)');
   await page.waitForLoadState('networkidle');
   expect(server.requests()).toEqual([]);
+});
+
+test('a start and a sign-in ask for nothing that is not there, and the site icon is there', async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) {
+      missing.push(`${r.status()} ${r.url()}`);
+    }
+  });
+  await signIn(page, 'sales_executive');
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+  // A headless browser asks for no site icon by itself: ask for it as a phone's web view does,
+  // at the icon link and at the address every browser tries.
+  const icons = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href;
+    return Promise.all(
+      [link, new URL('/favicon.ico', location.href).href].map(async (href) => {
+        const reply = await fetch(href);
+        const picture = new Image();
+        picture.src = URL.createObjectURL(await reply.blob());
+        await picture.decode();
+        return [new URL(href).pathname, reply.status, picture.naturalWidth > 0];
+      }),
+    );
+  });
+  expect(icons).toEqual([
+    ['/favicon.ico', 200, true],
+    ['/favicon.ico', 200, true],
+  ]);
 });
 
 test('every registered page opens with its own element and title', async ({ page }) => {

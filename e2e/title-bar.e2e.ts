@@ -1,7 +1,17 @@
 // The title bar's three equal columns: the left control, the title centred on the bar, the
 // screen's own control on the right.
-import type { Page } from '@playwright/test';
-import { activePage, bell, expect, pushPage, screenShows, signIn, test } from './steps';
+import type { Locator, Page } from '@playwright/test';
+import {
+  activePage,
+  bell,
+  expect,
+  pushPage,
+  screenShows,
+  settled,
+  signIn,
+  stackLength,
+  test,
+} from './steps';
 
 interface Bar {
   bar: { left: number; right: number };
@@ -79,4 +89,75 @@ test('"Customer Contact Details" stands alone, centred across the whole bar', as
     'innerText',
     'Customer Contact Details',
   );
+});
+
+test.describe('the back column', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, 'sales_executive');
+  });
+
+  async function openHub(page: Page, id: number) {
+    const hub = await pushPage(page, 'CaseShowPage', { id });
+    await screenShows(page, 'case-show');
+    await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
+    await settled(page);
+    return hub;
+  }
+
+  /** Taps the left column of a bar 3 px from its right edge, well clear of the arrow. */
+  async function tapNearColumnEdge(root: Locator) {
+    const column = root.locator('.bar-start').first();
+    const box = (await column.boundingBox())!;
+    const bar = (await root.locator('ion-toolbar').first().boundingBox())!;
+    expect(box.width).toBeGreaterThan(bar.width / 3 - 2);
+    await column.click({ position: { x: box.width - 3, y: box.height / 2 } });
+  }
+
+  for (const [opener, id, segment] of [
+    ['Create Enquiry', 1016, 'need-assessment'],
+    ['Show Enquiry', 1002, 'enquiry-single'],
+  ] as const) {
+    test(`two taps with no pause on the back arrow of the screen "${opener}" opens pop one page`, async ({
+      page,
+    }) => {
+      const hub = await openHub(page, id);
+      await hub.getByText(opener).click();
+      await screenShows(page, segment);
+      await settled(page);
+      expect(await stackLength(page)).toBe(3);
+      await activePage(page).getByRole('button', { name: 'back' }).click({ clickCount: 2 });
+      await screenShows(page, 'case-show');
+      // Long enough for a second pop to have slid in.
+      await page.waitForTimeout(800);
+      await screenShows(page, 'case-show');
+      expect(await stackLength(page)).toBe(2);
+    });
+  }
+
+  test('a tap near the right edge of the left column pops the page', async ({ page }) => {
+    const hub = await openHub(page, 1016);
+    await hub.getByText('Create Enquiry').click();
+    await screenShows(page, 'need-assessment');
+    await settled(page);
+    await tapNearColumnEdge(activePage(page));
+    await screenShows(page, 'case-show');
+    expect(await stackLength(page)).toBe(2);
+  });
+
+  test('in the follow-up dialog, a tap near the column edge closes the dialog and posts nothing', async ({
+    page,
+    server,
+  }) => {
+    const hub = await openHub(page, 1008);
+    await hub.getByText('Make Payment').click();
+    await screenShows(page, 'booking-accessory');
+    await activePage(page).locator('ion-fab-button').click();
+    const dialog = page.locator('ion-modal page-follow-up');
+    await expect(dialog.locator('ion-title')).toHaveText('Followup Details');
+    server.clearRequests();
+    await tapNearColumnEdge(dialog);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await screenShows(page, 'booking-accessory');
+    expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+  });
 });

@@ -37,6 +37,7 @@ export class NavigationService {
   private readonly attached = new Promise<IonNav>((resolve) => (this.attachNav = resolve));
 
   private last: Promise<unknown> = Promise.resolve();
+  private popping: Promise<void> | null = null;
 
   /** Called once by the root component with its stack. */
   attach(nav: IonNav): void {
@@ -56,8 +57,22 @@ export class NavigationService {
     );
   }
 
+  /**
+   * Back one page. A pop asked while another is under way comes from the page already leaving (a
+   * second tap on its back arrow): it is the same pop, not one more.
+   */
   pop(): Promise<void> {
-    return this.inOrder(Promise.resolve(null), (nav) => nav.pop());
+    if (!this.popping) {
+      const run = this.inOrder(Promise.resolve(null), (nav) => nav.pop());
+      const done = () => {
+        if (this.popping === run) {
+          this.popping = null;
+        }
+      };
+      this.popping = run;
+      run.then(done, done);
+    }
+    return this.popping;
   }
 
   canGoBack(): Promise<boolean> {

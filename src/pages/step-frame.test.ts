@@ -397,6 +397,18 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
   });
 });
 
+// From the exchange car on, the form's submit is a `button-custom`; the referral form's two
+// buttons are plain buttons of a row, not the form's submit.
+const CUSTOM_SUBMIT = STEPS.slice(STEPS.findIndex((s) => s.name === 'exchange car')).filter(
+  (s) => s.page !== ReferralDetailsPage,
+);
+it.each(CUSTOM_SUBMIT)('the $name step submits with the button-custom button', async (step) => {
+  const t = await open(step);
+  const submit = t.element.querySelector('form ion-button[type="submit"]');
+  expect(submit?.textContent?.trim()).toBe(step.submitLabel);
+  expect(submit?.classList.contains('button-custom')).toBe(true);
+});
+
 describe('a step handing on the casefile id it was given', () => {
   it('pushes the next step with it, not with the stored one', async () => {
     const t = await createBookingStep(

@@ -24,17 +24,22 @@ import { DialogHost } from './dialog';
     <ion-header>
       <ion-toolbar color="primary">
         <div class="bar" [class.title-only]="start() === 'none'">
-          <ion-buttons class="bar-start">
-            @if (start() === 'menu') {
-              <ion-button aria-label="menu" (click)="toggleMenu()">
-                <ion-icon slot="icon-only" name="menu"></ion-icon>
-              </ion-button>
-            } @else if (start() === 'back') {
-              <ion-button aria-label="back" (click)="goBack()">
+          @if (start() === 'back') {
+            <!-- The whole column answers, not only the arrow: the arrow's tap bubbles up to it. -->
+            <ion-buttons class="bar-start back-column" (click)="goBack()">
+              <ion-button aria-label="back">
                 <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
               </ion-button>
-            }
-          </ion-buttons>
+            </ion-buttons>
+          } @else {
+            <ion-buttons class="bar-start">
+              @if (start() === 'menu') {
+                <ion-button aria-label="menu" (click)="toggleMenu()">
+                  <ion-icon slot="icon-only" name="menu"></ion-icon>
+                </ion-button>
+              }
+            </ion-buttons>
+          }
           <ion-title>{{ title() }}</ion-title>
           <ion-buttons class="bar-end"><ng-content /></ion-buttons>
         </div>
@@ -58,6 +63,11 @@ import { DialogHost } from './dialog';
       grid-column: 1;
       justify-self: start;
       z-index: 1;
+    }
+    .back-column {
+      justify-self: stretch;
+      align-self: stretch;
+      cursor: pointer;
     }
     .bar-end {
       grid-column: 3;

@@ -1,5 +1,8 @@
+import { NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
 import { choose, typeInto } from '../../testing/ionic-events';
+import { DateFieldComponent } from '../../ui/fields/date-field';
 import { PreownedCarTransactionSheetPage } from './preowned-car-transaction-sheet';
 
 async function open(): Promise<EnquiryScreen> {
@@ -60,6 +63,43 @@ describe('PreownedCarTransactionSheetPage', () => {
     await t.act(() => select.dispatchEvent(new CustomEvent('ionBlur')));
     await t.act(() => choose(select, 'Gender'));
     expect(t.errors()).toEqual([]);
+  });
+
+  it('"Date of birth" left without a day says "Date of birth is required."', async () => {
+    const t = await open();
+    const field = t.fixture.debugElement.query(By.css('date-field[name="date_of_biirth"]'));
+    await t.act(() => (field.componentInstance as DateFieldComponent).pickerClosed());
+    expect(t.errors()).toEqual(['Date of birth is required.']);
+    await t.act(() => (field.componentInstance as DateFieldComponent).picked('1990-04-12'));
+    expect(t.errors()).toEqual([]);
+  });
+
+  it('"Fax Number" steps no lower than 0, yet a number below it is no error', async () => {
+    const t = await open();
+    const fax = t.$('ion-input[name="fax"]') as HTMLIonInputElement;
+    expect([fax.type, fax.min]).toEqual(['number', 0]);
+    expect((t.$('ion-input[name="pincode"]') as HTMLIonInputElement).min).toBeUndefined();
+    await t.act(() => typeInto(fax, '-5'));
+    expect(t.errors()).toEqual([]);
+    const form = t.fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+    expect(form.controls['fax'].value).toBe(-5);
+    expect(form.controls['fax'].errors).toBeNull();
+  });
+
+  it('the mobile and the two phone numbers bring the number keypad, in text inputs', async () => {
+    const t = await open();
+    const keypads = ['mobile_number', 'office_phone_number', 'res_phone_number', 'first_name'].map(
+      (name) => {
+        const input = t.$(`ion-input[name="${name}"]`) as HTMLIonInputElement;
+        return [name, input.type, input.inputmode];
+      },
+    );
+    expect(keypads).toEqual([
+      ['mobile_number', 'text', 'tel'],
+      ['office_phone_number', 'text', 'tel'],
+      ['res_phone_number', 'text', 'tel'],
+      ['first_name', 'text', undefined],
+    ]);
   });
 
   it('the optional fields never show an error', async () => {

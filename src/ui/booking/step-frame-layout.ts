@@ -30,7 +30,7 @@ import { BookingStepFrame } from './step-frame';
         >
       }
     </header-custom>
-    <ion-content class="ion-padding">
+    <ion-content class="ion-padding" [class.fab-room]="step().settings.followUp">
       <ng-content />
       @if (step().settings.followUp) {
         <ion-fab slot="fixed" vertical="bottom" horizontal="end">

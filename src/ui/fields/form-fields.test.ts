@@ -143,10 +143,10 @@ describe('MobileNumberFieldComponent in a form', () => {
     expect(errorsUnder(fixture, MOBILE)).toEqual([required]);
   });
 
-  it('takes at most ten characters in a plain text input', async () => {
+  it('takes at most ten characters in a plain text input, from the number keypad', async () => {
     const { fixture } = await setup();
     const input = field(fixture, MOBILE).querySelector('ion-input')!;
-    expect([input.type, input.maxlength]).toEqual(['text', 10]);
+    expect([input.type, input.maxlength, input.inputmode]).toEqual(['text', 10, 'tel']);
   });
 
   it.each<[string, unknown, string[], boolean]>([

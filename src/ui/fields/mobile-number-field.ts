@@ -1,7 +1,7 @@
 import { textOf } from '../../providers/values';
 import { Component } from '@angular/core';
 import { fieldProviders } from './field';
-import { TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
+import { InputMode, TEXT_FIELD_IMPORTS, TEXT_FIELD_TEMPLATE, TextFieldBase } from './text-field';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 
@@ -28,8 +28,9 @@ export function mobileNumberErrors(value: unknown): string[] {
 }
 
 /**
- * The mobile-number input of every form: a plain text input that takes at most ten characters,
- * with its error texts under it. Use it with `name` and `[(ngModel)]` like any input.
+ * The mobile-number input of every form: a plain text input that takes at most ten characters and
+ * brings up the number keypad, with its error texts under it. Use it with `name` and `[(ngModel)]`
+ * like any input.
  */
 @Component({
   selector: 'mobile-number-field',
@@ -40,6 +41,7 @@ export function mobileNumberErrors(value: unknown): string[] {
 })
 export class MobileNumberFieldComponent extends TextFieldBase {
   override readonly maxLength = MOBILE_NUMBER_LENGTH;
+  protected override readonly defaultKeypad: InputMode = 'tel';
 
   protected errorsOf(value: unknown): string[] {
     return mobileNumberErrors(value);

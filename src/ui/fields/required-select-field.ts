@@ -25,7 +25,6 @@ export interface SelectOption {
         labelPlacement="stacked"
         interface="popover"
         [attr.name]="name()"
-        [label]="label()"
         [attr.required]="emptyIsWrong() ? '' : null"
         [value]="value()"
         [disabled]="disabled()"
@@ -33,6 +32,8 @@ export interface SelectOption {
         (ionChange)="changedTo($event.detail.value)"
         (ionBlur)="blurred()"
       >
+        <!-- In the label slot, not the label property: Ionic cuts that to one line. -->
+        <div slot="label" class="select-label">{{ label() }}</div>
         @for (option of options(); track $index) {
           <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
         }

@@ -4,6 +4,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { FieldBase } from './field';
 
+/** The keyboards an input can ask the phone for. */
+export type InputMode = HTMLIonInputElement['inputmode'];
+
 /** What a text field component's template uses. */
 export const TEXT_FIELD_IMPORTS = [IonItem, IonInput];
 
@@ -16,6 +19,8 @@ export const TEXT_FIELD_TEMPLATE = `
     <ion-input
       labelPlacement="stacked"
       [type]="type()"
+      [inputmode]="keypad()"
+      [min]="min()"
       [attr.name]="name()"
       [label]="label()"
       [placeholder]="placeholder()"
@@ -41,6 +46,13 @@ export abstract class TextFieldBase extends FieldBase {
   readonly type = input<'text' | 'number'>('text');
   /** At most this many characters can be typed; no limit when unset. */
   readonly maxLength?: number;
+  /** The keyboard the phone brings up (`tel`: the number keypad); the input stays a text input. */
+  readonly inputmode = input<InputMode>();
+  /** A number field's lowest value, for its stepper only: it is no rule of the form. */
+  readonly min = input<number>();
+  /** The keyboard of a field that asks for none. */
+  protected readonly defaultKeypad?: InputMode;
+  readonly keypad = computed(() => this.inputmode() ?? this.defaultKeypad);
 
   readonly text = computed(() => textOf(this.value()));
 
