@@ -1,17 +1,16 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { TickListComponent } from '../../ui/fields/tick-list';
 import { ACCESSORY_GROUPS, ACCESSORY_TYPES, accessoriesBody, AccessoryNotes } from './accessories';
 
 const ACCESSORY_STEP: BookingStepSettings<BookingAccessoryPage> = {
@@ -42,10 +41,9 @@ const ACCESSORY_STEP: BookingStepSettings<BookingAccessoryPage> = {
     IonList,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
     IonButton,
+    ChoiceFieldComponent,
+    TickListComponent,
     TextAreaFieldComponent,
   ],
 })
@@ -55,7 +53,7 @@ export class BookingAccessoryPage extends BookingStepFrame<BookingAccessoryPage>
 
   readonly types = ACCESSORY_TYPES;
   readonly groups = ACCESSORY_GROUPS;
-  readonly bookingAccessories: Record<string, boolean> = {};
+  bookingAccessories: Record<string, boolean> = {};
   readonly bookingAccessoriesType: AccessoryNotes = {};
 
   body() {

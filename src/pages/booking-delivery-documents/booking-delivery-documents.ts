@@ -1,17 +1,16 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { TickListComponent } from '../../ui/fields/tick-list';
 import {
   DELIVERY_DOCUMENTS,
   deliveryDocumentsBody,
@@ -47,10 +46,9 @@ const DELIVERY_DOCUMENTS_STEP: BookingStepSettings<BookingDeliveryDocumentsPage>
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    TickListComponent,
+    ChoiceFieldComponent,
     TextAreaFieldComponent,
   ],
 })
@@ -60,7 +58,7 @@ export class BookingDeliveryDocumentsPage extends BookingStepFrame<BookingDelive
 
   readonly documents = DELIVERY_DOCUMENTS;
   readonly answers = FEEDBACK_FILLED;
-  readonly deliveryDocuments: Record<string, boolean> = {};
+  deliveryDocuments: Record<string, boolean> = {};
   readonly bookingDeliveryNote: DeliveryNotes = {};
 
   body() {

@@ -1,7 +1,6 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,6 +11,7 @@ import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settin
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
+import { TickListComponent } from '../../ui/fields/tick-list';
 
 /** The documents asked of the customer, in screen order; the keys are the server's, as spelt. */
 // prettier-ignore
@@ -110,7 +110,7 @@ const DOCUMENT_CHECK_STEP: BookingStepSettings<BookingDocumentCheckPage> = {
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
+    TickListComponent,
     IonButton,
     DateFieldComponent,
     TextAreaFieldComponent,
@@ -121,13 +121,9 @@ export class BookingDocumentCheckPage extends BookingStepFrame<BookingDocumentCh
   readonly id = input<unknown>();
 
   readonly checklist = BOOKING_DOCUMENTS;
-  readonly documents: Partial<Record<BookingDocumentKey, boolean>> = {};
+  documents: Partial<Record<BookingDocumentKey, boolean>> = {};
   readonly bookingDocumentNote: { document_notes?: string } = {};
   readonly expected_date_of_full_payment: { expected_date_of_full_payment?: string } = {};
-
-  tick(key: BookingDocumentKey, checked: boolean): void {
-    this.documents[key] = checked;
-  }
 
   createDocuments(): void {
     this.run('createDocuments');

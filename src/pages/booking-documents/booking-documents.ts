@@ -4,12 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 
 export const PAYMENT_MODES = [
@@ -52,8 +51,7 @@ const PAYMENT_MODE_STEP: BookingStepSettings<BookingDocumentsPage> = {
     IonList,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceFieldComponent,
     IonButton,
     TextAreaFieldComponent,
   ],

@@ -4,13 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { RATINGS } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { FEEDBACK_QUESTIONS, feedbackBody, FeedbackNotes } from './feedback-questions';
 
@@ -42,9 +41,8 @@ const FEEDBACK_STEP: BookingStepSettings<BookingFeedbackFormPage> = {
     IonList,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    ChoiceFieldComponent,
     TextAreaFieldComponent,
   ],
 })

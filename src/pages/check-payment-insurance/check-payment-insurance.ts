@@ -1,13 +1,13 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { TickListComponent } from '../../ui/fields/tick-list';
 
 /** The three questions, each a tick box posted as true or false once touched. */
 export const PAYMENT_CHECKS = [
@@ -46,7 +46,7 @@ const PAYMENT_CHECK_STEP: BookingStepSettings<CheckPaymentInsurancePage> = {
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
+    TickListComponent,
     IonButton,
   ],
 })
@@ -55,11 +55,7 @@ export class CheckPaymentInsurancePage extends BookingStepFrame<CheckPaymentInsu
   readonly id = input<unknown>();
 
   readonly checks = PAYMENT_CHECKS;
-  readonly booking: Partial<Record<PaymentCheckKey, boolean>> = {};
-
-  tick(key: PaymentCheckKey, checked: boolean): void {
-    this.booking[key] = checked;
-  }
+  booking: Partial<Record<PaymentCheckKey, boolean>> = {};
 
   submitBookingPayment(): void {
     this.run('submitBookingPayment');

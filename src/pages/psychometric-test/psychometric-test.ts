@@ -2,12 +2,9 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { isCasefileId } from '../../app/push-routing';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
@@ -17,6 +14,7 @@ import { ApiReply } from '../../records/api';
 import { AssessmentAnswer } from '../../records/casefile';
 import { AssessmentQuestion } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
+import { ChoiceFieldComponent, YES_NO } from '../../ui/fields/choice-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { questionList, refusedQuestions } from '../../ui/question-reply';
 import { screenLoad } from '../../ui/screen-load';
@@ -42,10 +40,8 @@ export function savedCasefileId(message: unknown, own: unknown): unknown {
     IonList,
     IonListHeader,
     IonLabel,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    ChoiceFieldComponent,
   ],
 })
 export class PsychometricTestPage implements OnInit {
@@ -58,6 +54,7 @@ export class PsychometricTestPage implements OnInit {
   readonly questions = signal<AssessmentQuestion[]>([]);
   readonly answers = signal<Required<AssessmentAnswer>[]>([]);
   readonly questionsArrived = signal(false);
+  readonly yesNo = YES_NO;
 
   readonly sending = submission();
   private readonly loads = screenLoad();

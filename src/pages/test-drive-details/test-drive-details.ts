@@ -2,12 +2,9 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
@@ -16,6 +13,7 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { Feedback } from '../../ui/feedback';
+import { ChoiceFieldComponent, YES_NO_FLAGS } from '../../ui/fields/choice-field';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
@@ -37,10 +35,8 @@ export const TEST_DRIVE_CREATED = 'Test Drive Created';
     IonList,
     IonListHeader,
     IonLabel,
-    IonItem,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    ChoiceFieldComponent,
     DateFieldComponent,
     RequiredSelectFieldComponent,
     RequiredTextFieldComponent,
@@ -65,6 +61,7 @@ export class TestDriveDetailsPage implements OnInit {
   model_id = '';
   test_drive_location = '';
   feedback_taken = '';
+  readonly yesNo = YES_NO_FLAGS;
 
   readonly sending = submission();
   private readonly loads = screenLoad();

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Observable } from 'rxjs';
 import { asksNextDate } from '../../providers/activities';
 import { AppEvents } from '../../providers/events';
@@ -16,6 +14,7 @@ import { missingId } from '../booking/step-frame';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
 import { toastMessage } from '../reply-message';
+import { ChoiceFieldComponent, YES_NO_FLAGS } from '../fields/choice-field';
 import { DateFieldComponent } from '../fields/date-field';
 import { TextAreaFieldComponent } from '../fields/text-area-field';
 import { HeaderCustomComponent } from '../header-custom';
@@ -82,9 +81,8 @@ export type ActivityUpdateName = keyof typeof ACTIVITY_UPDATE_KINDS;
     IonList,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    ChoiceFieldComponent,
     TextAreaFieldComponent,
     DateFieldComponent,
   ],
@@ -111,6 +109,7 @@ export class ActivityUpdateComponent implements OnInit {
   );
 
   readonly sending = submission();
+  readonly yesNo = YES_NO_FLAGS;
   readonly outcome: ActivityOutcome = {};
   nextDate = '';
 
