@@ -10,8 +10,8 @@ import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
-import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 
 export const RTO_CONFIRMED = 'Your RTO Process is Confirm';
 
@@ -46,7 +46,7 @@ const RTO_STEP: BookingStepSettings<BookingRtoProcessPage> = {
     BookingStepFrameComponent,
     IonList,
     IonButton,
-    RequiredTextFieldComponent,
+    NameFieldsComponent,
     MobileNumberFieldComponent,
     EmailFieldComponent,
     OptionalTextFieldComponent,

@@ -7,6 +7,7 @@ import { MARITAL_STATUSES, TRANSACTION_GENDERS } from '../../records/enquiry';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
@@ -25,6 +26,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
     HeaderCustomComponent,
     IonContent,
     IonButton,
+    NameFieldsComponent,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
     OptionalTextFieldComponent,

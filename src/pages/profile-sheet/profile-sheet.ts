@@ -11,6 +11,7 @@ import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
+import { NameFieldsComponent } from '../../ui/fields/name-fields';
 import { RequiredSelectFieldComponent, SelectOption } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 
@@ -71,6 +72,7 @@ const PROFILE_STEP: BookingStepSettings<ProfileSheetPage> = {
     IonList,
     IonButton,
     DateFieldComponent,
+    NameFieldsComponent,
     RequiredTextFieldComponent,
     RequiredSelectFieldComponent,
     MobileNumberFieldComponent,

@@ -11,9 +11,10 @@ export interface NamedRecord {
 type NameKey = keyof NamedRecord;
 
 /**
- * The first-name and last-name pair of the lead and prospect forms, both required, bound to
- * `first_name` and `last_name` of `record` and checked with the form it stands in: a key comes
- * into the record when its field is first changed.
+ * The first-name and last-name pair of every form that asks a person's names, both required,
+ * checked with the form it stands in and bound to `first_name` and `last_name` of `record`: a key
+ * comes into the record when its field is first changed. Without a record the form alone holds
+ * the two names.
  */
 @Component({
   selector: 'name-fields',
@@ -26,7 +27,7 @@ type NameKey = keyof NamedRecord;
       placeholder="Enter first name"
       name="first_name"
       errorText="first name is required."
-      [ngModel]="record().first_name"
+      [ngModel]="record()?.first_name"
       (ngModelChange)="set('first_name', $event)"
     ></required-text-field>
     <required-text-field
@@ -34,16 +35,19 @@ type NameKey = keyof NamedRecord;
       placeholder="Enter last name"
       name="last_name"
       errorText="last name is required."
-      [ngModel]="record().last_name"
+      [ngModel]="record()?.last_name"
       (ngModelChange)="set('last_name', $event)"
     ></required-text-field>
   `,
   styles: ':host { display: contents; }',
 })
 export class NameFieldsComponent {
-  readonly record = input.required<NamedRecord>();
+  readonly record = input<NamedRecord>();
 
   set(key: NameKey, value: unknown): void {
-    this.record()[key] = value;
+    const record = this.record();
+    if (record) {
+      record[key] = value;
+    }
   }
 }
