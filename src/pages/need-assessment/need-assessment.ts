@@ -2,23 +2,21 @@ import { Component, computed, inject, input, OnInit, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
-import { recordsOf, truthy } from '../../providers/values';
+import { recordsOf, textOf, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure, ApiReply } from '../../records/api';
 import { AssessmentAnswer, VehicleModel } from '../../records/casefile';
 import { AssessmentQuestion } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { toastMessage } from '../../ui/reply-message';
+import { ChoiceFieldComponent, ChoiceOption } from '../../ui/fields/choice-field';
+import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { questionList, refusedQuestions } from '../../ui/question-reply';
@@ -41,12 +39,10 @@ export function answerFor(question: AssessmentQuestion): Required<AssessmentAnsw
     IonContent,
     IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
-    IonInput,
-    IonRadioGroup,
-    IonRadio,
     IonButton,
+    ChoiceFieldComponent,
+    OptionalTextFieldComponent,
     RequiredSelectFieldComponent,
   ],
 })
@@ -66,6 +62,15 @@ export class NeedAssessmentPage implements OnInit {
   readonly questionsArrived = signal(false);
   readonly modelChoices = computed(() =>
     this.models().map((m) => ({ label: String(m.name ?? ''), value: m.name })),
+  );
+  /** The options of each question, at its position: each valued by its text as sent. */
+  readonly choicesOf = computed(() =>
+    this.questions().map((q): ChoiceOption[] =>
+      recordsOf<{ text?: string }>(q.options).map((o) => ({
+        label: textOf(o.text),
+        value: o.text,
+      })),
+    ),
   );
 
   readonly sending = submission();

@@ -1,9 +1,7 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordOf, recordsOf, refused, textOf } from '../../providers/values';
@@ -12,6 +10,7 @@ import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
 import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
+import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';
 import { messageText } from '../../ui/reply-message';
@@ -22,7 +21,13 @@ import { submission } from '../../ui/submission';
   selector: 'page-summary',
   templateUrl: './summary.html',
   styleUrl: './summary.scss',
-  imports: [HeaderCustomComponent, IonContent, IonItem, IonSelect, IonSelectOption, IonButton],
+  imports: [
+    FormsModule,
+    HeaderCustomComponent,
+    IonContent,
+    IonButton,
+    RequiredSelectFieldComponent,
+  ],
 })
 export class SummaryPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
@@ -33,6 +38,9 @@ export class SummaryPage implements OnInit {
 
   readonly view = signal<EnquiryView>({});
   readonly models = signal<VehicleModel[]>([]);
+  readonly modelChoices = computed(() =>
+    this.models().map((m) => ({ label: textOf(m.name), value: m.id })),
+  );
   readonly name = computed(() => {
     const customer = recordOf<{ first_name?: unknown; last_name?: unknown }>(this.view().customer);
     return customer ? `${textOf(customer.first_name)} ${textOf(customer.last_name)}` : '';
