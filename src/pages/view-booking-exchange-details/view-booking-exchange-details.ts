@@ -1,9 +1,5 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
@@ -11,6 +7,7 @@ import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { missingId } from '../../ui/booking/step-frame';
+import { ExchangeCarCardComponent } from '../../ui/exchange-car-card';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';
@@ -21,15 +18,7 @@ import { tapGuard } from '../../ui/submission';
   selector: 'page-view-booking-exchange-details',
   templateUrl: './view-booking-exchange-details.html',
   styleUrl: './view-booking-exchange-details.scss',
-  imports: [
-    HeaderCustomComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-  ],
+  imports: [HeaderCustomComponent, IonContent, ExchangeCarCardComponent, IonButton],
 })
 export class ViewBookingExchangeDetailsPage implements OnInit {
   private readonly velm = inject(VelmApiProvider);

@@ -1,14 +1,11 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ExchangeDetailRecord } from '../../records/enquiry';
+import { ExchangeCarCardComponent } from '../../ui/exchange-car-card';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
@@ -18,14 +15,7 @@ import { tapGuard } from '../../ui/submission';
   selector: 'page-view-exchange-details',
   templateUrl: './view-exchange-details.html',
   styleUrl: './view-exchange-details.scss',
-  imports: [
-    HeaderCustomComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-  ],
+  imports: [HeaderCustomComponent, IonContent, ExchangeCarCardComponent],
 })
 export class ViewExchangeDetailsPage implements OnInit {
   private readonly api = inject(VelmApiProvider);
