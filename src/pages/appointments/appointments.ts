@@ -1,12 +1,8 @@
 import { Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { recordsOf, textOf } from '../../providers/values';
 import { AppointmentRecord } from '../../records/activity';
-import { ContactActionsComponent } from '../../ui/contact-actions';
+import { ActivityHistoryComponent, HistoryRow } from '../../ui/activity-history';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 
 /** One casefile's appointments as the hub loaded them; nothing is asked of the server. */
@@ -14,15 +10,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
   selector: 'page-appointments',
   templateUrl: './appointments.html',
   styleUrl: './appointments.scss',
-  imports: [
-    HeaderCustomComponent,
-    ContactActionsComponent,
-    IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-  ],
+  imports: [HeaderCustomComponent, ActivityHistoryComponent, IonContent],
 })
 export class AppointmentsPage {
   readonly appointments = input<unknown>();
@@ -31,6 +19,11 @@ export class AppointmentsPage {
   readonly phoneNumber = input<unknown>();
   readonly email = input<unknown>();
 
-  readonly rows = computed(() => recordsOf<AppointmentRecord>(this.appointments()));
-  readonly textOf = textOf;
+  readonly lines = computed(() =>
+    recordsOf<AppointmentRecord>(this.appointments()).map((row): HistoryRow => ({
+      date: textOf(row.date),
+      comment: textOf(row.remark),
+      completed: false,
+    })),
+  );
 }

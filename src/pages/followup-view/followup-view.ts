@@ -1,13 +1,8 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
@@ -17,7 +12,7 @@ import { recordOf, recordsOf, textOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { FollowupRecord } from '../../records/activity';
 import { CasefileRecord } from '../../records/casefile';
-import { ContactActionsComponent } from '../../ui/contact-actions';
+import { ActivityHistoryComponent, HistoryRow } from '../../ui/activity-history';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
@@ -29,13 +24,8 @@ import { tapGuard } from '../../ui/submission';
   styleUrl: './followup-view.scss',
   imports: [
     HeaderCustomComponent,
-    ContactActionsComponent,
+    ActivityHistoryComponent,
     IonContent,
-    IonList,
-    IonItemSliding,
-    IonItem,
-    IonLabel,
-    IonBadge,
     IonFab,
     IonFabButton,
     IonIcon,
@@ -54,10 +44,15 @@ export class FollowupViewPage {
   /** The last reloaded list; until one returns, the list the hub gave. */
   private readonly reloaded = signal<FollowupRecord[] | undefined>(undefined);
   readonly rows = computed(() => this.reloaded() ?? recordsOf<FollowupRecord>(this.followups()));
+  readonly lines = computed(() =>
+    this.rows().map((row): HistoryRow => ({
+      date: textOf(row.next_followup_date),
+      comment: textOf(row.comment),
+      completed: isCompleted(row.completed),
+    })),
+  );
   readonly opening = tapGuard();
   private readonly loads = screenLoad();
-  readonly textOf = textOf;
-  readonly isCompleted = isCompleted;
 
   constructor() {
     addIcons({ calendar });
