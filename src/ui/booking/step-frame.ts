@@ -5,7 +5,6 @@ import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
-import { BOOKING_FRAME_PAGES } from './frame-pages';
 import {
   actionNeeds,
   BookingStepSettings,
@@ -18,6 +17,7 @@ import {
 import { Feedback } from '../feedback';
 import { screenLoad } from '../screen-load';
 import { toastMessage } from '../reply-message';
+import { UI_PAGES } from '../ui-pages';
 import { submission, tapGuard } from '../submission';
 
 /** An id that cannot be used: nothing, or the empty text. */
@@ -41,7 +41,7 @@ function stepOf<S>(frame: BookingStepFrame<S>): S {
 export abstract class BookingStepFrame<S> implements OnInit {
   protected readonly api = inject(VelmApiProvider);
   protected readonly navigation = inject(NavigationService);
-  private readonly framePages = inject(BOOKING_FRAME_PAGES);
+  private readonly pages = inject(UI_PAGES);
   protected readonly feedback = inject(Feedback);
   private readonly storage = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
@@ -147,7 +147,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     }
     const id = this.ids().casefile;
     return this.opening.run(() =>
-      this.navigation.openModal(this.framePages.followUp, { id, followup: 'followup' }),
+      this.navigation.openModal(this.pages.followUp, { id, followup: 'followup' }),
     );
   }
 
@@ -224,8 +224,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
       case 'hub': {
         const params = { id: ids.casefile };
         return target.root
-          ? this.navigation.setRoot(this.framePages.hub, params)
-          : this.navigation.push(this.framePages.hub, params);
+          ? this.navigation.setRoot(this.pages.hub, params)
+          : this.navigation.push(this.pages.hub, params);
       }
       case 'step':
         return this.navigation.push(
