@@ -44,9 +44,14 @@ export function isCasefileId(id: unknown): id is number | string {
   );
 }
 
+/** An id that cannot be used: nothing, or the empty text. */
+export function missingId(id: unknown): boolean {
+  return id === undefined || id === null || id === '';
+}
+
 /** Ids compared by value: 42 equals "42"; a missing id equals nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
+  if (missingId(a) || missingId(b)) {
     return false;
   }
   const [x, y] = [numberOf(a), numberOf(b)];
@@ -99,6 +104,14 @@ export function textOf(value: unknown): string {
     return '';
   }
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * A value as a line of a screen shows it: `String` of it, a missing one as the empty text. Unlike
+ * `textOf`, a record shows as `String` makes it, not as JSON.
+ */
+export function stringOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** A page of a paged list: a record whose `data` is a list; none otherwise. */

@@ -379,5 +379,3 @@ export function modalStandIn() {
     close: (data?: unknown) => closed({ data }),
   };
 }
-
-export type Screen<T> = ReturnType<typeof createScreen<T>>;

@@ -34,7 +34,7 @@ export class ChooseExchangeDetailsPage {
       accept: () => true,
       accepted: async (reply: ApiReply) => {
         await this.navigation.push(PAGES.PsychometricTestPage, { id: this.id() });
-        await showMessage(this.sending, this.feedback, reply);
+        await showMessage(this.feedback, reply);
       },
     });
   }

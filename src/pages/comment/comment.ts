@@ -11,7 +11,7 @@ import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { listOf, sameId } from '../../providers/values';
+import { listOf, missingId, sameId, stringOf } from '../../providers/values';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -68,7 +68,7 @@ export class CommentPage implements OnInit {
 
   title(): string {
     const id = this.id();
-    return 'Comments ' + (id === null || id === undefined ? '' : String(id));
+    return 'Comments ' + stringOf(id);
   }
 
   isOwn(comment: CommentRecord | null | undefined): boolean {
@@ -76,8 +76,7 @@ export class CommentPage implements OnInit {
   }
 
   private hasCasefile(): boolean {
-    const id = this.id();
-    return id !== null && id !== undefined && id !== '';
+    return !missingId(this.id());
   }
 
   getComments(): Promise<void> {

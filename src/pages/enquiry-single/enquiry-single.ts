@@ -92,7 +92,7 @@ export class EnquirySinglePage implements OnInit {
     this.sending.send(request, {
       overlay: 'plain',
       accept: () => true,
-      accepted: (reply: ApiReply) => showMessage(this.sending, this.feedback, reply),
+      accepted: (reply: ApiReply) => showMessage(this.feedback, reply),
     });
   }
 }

@@ -11,7 +11,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
-import { recordsOf, sameValue, truthy } from '../../providers/values';
+import { recordsOf, sameValue, stringOf, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
@@ -58,7 +58,7 @@ export class TestDriveDetailsPage implements OnInit {
 
   readonly models = signal<VehicleModel[]>([]);
   readonly modelChoices = computed(() =>
-    this.models().map((m) => ({ label: String(m.name ?? ''), value: String(m.id ?? '') })),
+    this.models().map((m) => ({ label: stringOf(m.name), value: stringOf(m.id) })),
   );
 
   test_drive_date: string | undefined = undefined;

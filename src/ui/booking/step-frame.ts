@@ -2,7 +2,7 @@ import { computed, Directive, inject, input, OnInit, signal } from '@angular/cor
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../app/navigation.service';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { truthy } from '../../providers/values';
+import { missingId, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import {
@@ -19,11 +19,6 @@ import { screenLoad } from '../screen-load';
 import { toastMessage } from '../reply-message';
 import { UI_PAGES } from '../ui-pages';
 import { submission, tapGuard } from '../submission';
-
-/** An id that cannot be used: nothing, or the empty text. */
-export function missingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '';
-}
 
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
