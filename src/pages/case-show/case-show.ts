@@ -36,7 +36,15 @@ import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { ApiReply, SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { bookingStep } from './step-pages';
-import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';
+import {
+  displayLabel,
+  FOOTER_BUTTONS,
+  FooterAction,
+  footerButtons,
+  FooterHub,
+  modelLines,
+  testDriveText,
+} from './footer';
 
 /** The screen of one casefile: its details and the steps its status allows. */
 @Component({
@@ -54,7 +62,7 @@ import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } 
     IonIcon,
   ],
 })
-export class CaseShowPage implements OnInit, OnDestroy {
+export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   private readonly api = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(KeyValueStore);
@@ -158,36 +166,14 @@ export class CaseShowPage implements OnInit, OnDestroy {
     });
   }
 
+  /** A tap on the footer button of that name. */
   run(action: FooterAction): void {
-    if (action === 'book') {
-      return this.book(this.casefile().id);
-    }
-    this.openOnce(() => this.open(action));
+    FOOTER_BUTTONS.find((b) => b.action === action)?.run(this);
   }
 
-  private openOnce(open: () => Promise<unknown>): void {
+  openOnce(open: () => Promise<unknown>): void {
     if (!this.sending.busy()) {
       this.opening.run(open);
-    }
-  }
-
-  private open(action: Exclude<FooterAction, 'book'>): Promise<unknown> {
-    const c = this.casefile();
-    switch (action) {
-      case 'createEnquiry':
-        return this.createEnquiry(c.id);
-      case 'ShowEnquiry':
-        return this.ShowEnquiry(c.id);
-      case 'showBooking':
-        return this.showBooking();
-      case 'goTofollowup':
-        return this.goTofollowup();
-      case 'goToAppointments':
-        return this.goToAppointments();
-      case 'presentActionSheet':
-        return this.presentActionSheet();
-      case 'goToComment':
-        return this.goToComment();
     }
   }
 
