@@ -9,7 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { ACCESSORY_GROUPS, ACCESSORY_TYPES, accessoriesBody, AccessoryNotes } from './accessories';
@@ -25,8 +25,6 @@ const ACCESSORY_STEP: BookingStepSettings<BookingAccessoryPage> = {
       then: toStep(PAGES.BookingRtoProcessPage),
     },
   },
-  yes: { body: (page) => page.body(), then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on first show',
 };

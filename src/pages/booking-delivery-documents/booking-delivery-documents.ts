@@ -9,7 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import {
@@ -30,8 +30,6 @@ const DELIVERY_DOCUMENTS_STEP: BookingStepSettings<BookingDeliveryDocumentsPage>
       then: toStep(PAGES.BookingFeedbackFormPage),
     },
   },
-  yes: { body: (page) => page.body(), then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
 };

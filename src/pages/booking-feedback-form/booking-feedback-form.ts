@@ -9,7 +9,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { RATINGS } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { FEEDBACK_QUESTIONS, feedbackBody, FeedbackNotes } from './feedback-questions';
@@ -25,8 +25,6 @@ const FEEDBACK_STEP: BookingStepSettings<BookingFeedbackFormPage> = {
       then: toStep(PAGES.ReferralDetailsPage),
     },
   },
-  yes: { body: (page) => page.body(), then: toHub() },
-  no: toHub(),
   followUp: false,
   casefileId: 'on creation',
 };

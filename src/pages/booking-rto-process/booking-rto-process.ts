@@ -29,8 +29,6 @@ const RTO_STEP: BookingStepSettings<BookingRtoProcessPage> = {
       then: toHub({ alert: RTO_CONFIRMED }),
     },
   },
-  yes: { body: (page) => page.bookingRto, then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
   load: { when: 'first show', run: (page) => page.getCustomerDetails() },

@@ -8,7 +8,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 
@@ -34,8 +34,6 @@ const FINANCE_STEP: BookingStepSettings<ExtendedWarrantyFormPage> = {
       then: toStep(PAGES.BookingTermsPage),
     },
   },
-  yes: { body: (page) => page.bookingFinance, then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
 };

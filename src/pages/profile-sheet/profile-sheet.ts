@@ -53,8 +53,6 @@ const PROFILE_STEP: BookingStepSettings<ProfileSheetPage> = {
   actions: {
     submitProfileSheet: { body: (page) => page.profileBody(), then: toHub({ root: true }) },
   },
-  yes: { body: (page) => page.profileBody(), then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
   load: { when: 'creation', run: (page) => page.loadProfile() },

@@ -8,6 +8,7 @@ import { ApiReply } from '../../records/api';
 import {
   actionNeeds,
   BookingStepSettings,
+  promptAnswers,
   StepAction,
   StepIdName,
   StepIds,
@@ -65,11 +66,10 @@ export abstract class BookingStepFrame<S> implements OnInit {
   /** The ids as the step holds them now. */
   readonly heldIds = this.ids.asReadonly();
 
-  readonly headerReady = computed(
-    () =>
-      this.idle() &&
-      this.present([...actionNeeds(this.settings.yes), ...targetNeeds(this.settings.no)]),
-  );
+  readonly headerReady = computed(() => {
+    const { yes, no } = promptAnswers(this.settings);
+    return this.idle() && this.present([...actionNeeds(yes), ...targetNeeds(no)]);
+  });
   readonly followUpReady = computed(() => this.idle() && this.present(['casefile']));
 
   ngOnInit(): void {
@@ -121,7 +121,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
       return false;
     }
     const ids = this.ids();
-    const { yes, no } = this.settings;
+    const { yes, no } = promptAnswers(this.settings);
     return this.opening.run(async () => {
       const prompt = await this.alerts.create({
         header: 'Save details',
@@ -156,7 +156,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
 
   /** The step's own id: the one it posts under, or, when it posts nothing, the one it hands on. */
   private stepIdPresent(): boolean {
-    const { actions, yes } = this.settings;
+    const { actions } = this.settings;
+    const { yes } = promptAnswers(this.settings);
     const posts = [...Object.values(actions), yes].some((a) => a?.body);
     const handsOn = [...Object.values(actions), yes].some((a) => actionNeeds(a).includes('handOn'));
     return posts ? this.present(['post']) : !handsOn || this.present(['handOn']);
