@@ -85,7 +85,7 @@ export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<Booking
   }
 
   getManufacturer(): void {
-    void this.loads.load(() => this.api.getAllManufacturer(), {
+    void this.loads.load(() => this.velm.getAllManufacturer(), {
       loaded: (reply) => (this.manufacturers = reply),
       // Nothing on the screen reads the list, so nothing tells of its failure.
       failed: null,

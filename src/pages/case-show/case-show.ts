@@ -63,7 +63,7 @@ import {
   ],
 })
 export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(KeyValueStore);
   private readonly events = inject(AppEvents);
@@ -155,7 +155,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   }
 
   getCasefile(id: unknown): void {
-    void this.loads.load(() => this.api.getCasefile(id as PathArg), {
+    void this.loads.load(() => this.velm.getCasefile(id as PathArg), {
       overlay: 'plain',
       loaded: (reply) => {
         const record = recordOf<CasefileRecord>(reply?.message) ?? {};
@@ -190,7 +190,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
     if (this.opening.busy()) {
       return;
     }
-    this.sending.send(() => this.api.getCasefileStatusId(casefileId as PathArg), {
+    this.sending.send(() => this.velm.getCasefileStatusId(casefileId as PathArg), {
       accept: () => true,
       accepted: (reply: ApiReply) => {
         const route = bookingStep(reply?.message, casefileId);
@@ -292,7 +292,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   updateCasefileType(reason: unknown): void {
     const body = { reason_for_casual: reason };
     // A refusal keeps the prospect where it is and says why, as every refusal does.
-    this.sending.send(() => this.api.updateCasefileType(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.updateCasefileType(this.id() as PathArg, body), {
       accepted: async (reply) => {
         await this.navigation.setRoot(PAGES.MyEnquiriesPage, { type: 'casual' });
         await toastMessage(this.feedback, reply);

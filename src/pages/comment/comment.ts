@@ -30,7 +30,7 @@ export interface CommentRecord {
   imports: [HeaderCustomComponent, IonContent, IonFooter, IonInput, IonIcon],
 })
 export class CommentPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(KeyValueStore);
   private readonly feedback = inject(Feedback);
@@ -80,7 +80,7 @@ export class CommentPage implements OnInit {
   }
 
   getComments(): Promise<void> {
-    return this.loads.load(() => this.api.getCasefileComments(this.id() as PathArg), {
+    return this.loads.load(() => this.velm.getCasefileComments(this.id() as PathArg), {
       overlay: 'spinner',
       loaded: (reply) => this.commentData.set(listOf<CommentRecord>(reply?.message)),
     });
@@ -97,7 +97,7 @@ export class CommentPage implements OnInit {
       const given = this.user_id();
       const author = given === null || given === undefined ? await this.storedUser : given;
       const body = { text, user_id: author, casefile_id: this.id() };
-      await this.sending.settle(() => this.api.postCasefileComment(body), {
+      await this.sending.settle(() => this.velm.postCasefileComment(body), {
         overlay: 'spinner',
         accepted: (reply) => {
           this.text.set('');

@@ -30,7 +30,7 @@ import { submission } from '../../ui/submission';
   ],
 })
 export class CreateAppointmentPage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -45,7 +45,7 @@ export class CreateAppointmentPage {
   createAppointment(): void {
     const id = this.id();
     const body = { ...this.appointment };
-    this.sending.send(() => this.api.createAppointment(id as PathArg, body), {
+    this.sending.send(() => this.velm.createAppointment(id as PathArg, body), {
       overlay: 'plain',
       // Told even when the page was left meanwhile: the hub beneath still has to show it.
       owed: () => this.events.publish('appointment:created', id, 'type'),

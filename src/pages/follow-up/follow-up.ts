@@ -31,7 +31,7 @@ export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
   ],
 })
 export class FollowUpPage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -51,7 +51,7 @@ export class FollowUpPage {
     const fromHub = this.followup_from_casefile() === 'yes';
     // The date leads, whichever field was filled first.
     const body = { next_followup_date: this.form.next_followup_date, comment: this.form.comment };
-    this.sending.send(() => this.api.setEnquiryFollowup(id as PathArg, body), {
+    this.sending.send(() => this.velm.setEnquiryFollowup(id as PathArg, body), {
       overlay: 'plain',
       // Told even when the page was left meanwhile: the hub beneath still has to show it.
       owed: () => {

@@ -89,10 +89,10 @@ export class ProfileSheetPage extends BookingStepFrame<ProfileSheetPage> {
   );
 
   loadProfile(): void {
-    void this.loads.load(() => this.api.getCasefile(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getCasefile(this.id() as PathArg), {
       loaded: (reply) => this.prefill(recordOf<CasefileRecord>(reply?.message)),
     });
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }

@@ -47,7 +47,7 @@ export const TEST_DRIVE_CREATED = 'Test Drive Created';
   ],
 })
 export class TestDriveDetailsPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   readonly enquiry = inject(EnquiryProvider);
@@ -70,7 +70,7 @@ export class TestDriveDetailsPage implements OnInit {
   private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
@@ -84,7 +84,7 @@ export class TestDriveDetailsPage implements OnInit {
         feedback_taken: this.feedback_taken,
       },
     };
-    this.sending.send(() => this.api.crateTestDriveDetails(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.crateTestDriveDetails(this.id() as PathArg, body), {
       accept: (reply: ApiReply) => truthy(reply?.success),
       accepted: () => {
         void this.feedback.toast(TEST_DRIVE_CREATED);

@@ -53,7 +53,7 @@ import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './acti
   styleUrl: './activity-list.scss',
 })
 export class ActivityListComponent implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly pages = inject(UI_PAGES);
   private readonly loads = screenLoad();
@@ -84,7 +84,7 @@ export class ActivityListComponent implements OnInit {
   }
 
   getFollowups(): void {
-    void this.loads.load(() => this.k().load(this.api), {
+    void this.loads.load(() => this.k().load(this.velm), {
       overlay: 'plain',
       loaded: (reply) => this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {}),
     });

@@ -92,7 +92,7 @@ export type ActivityUpdateName = keyof typeof ACTIVITY_UPDATE_KINDS;
   styleUrl: './activity-update.scss',
 })
 export class ActivityUpdateComponent implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -144,7 +144,7 @@ export class ActivityUpdateComponent implements OnInit {
       const overlay = this.feedback.loading('plain');
       try {
         let updated = false;
-        await this.sending.settle(() => kind.update(this.api, id, body), {
+        await this.sending.settle(() => kind.update(this.velm, id, body), {
           owed: () => {
             updated = true;
             this.events.publish('followup:update', id, 'type');
@@ -155,7 +155,7 @@ export class ActivityUpdateComponent implements OnInit {
           return;
         }
         if (next !== '') {
-          await this.sending.settle(() => kind.create(this.api, casefileId, body.remark, next), {
+          await this.sending.settle(() => kind.create(this.velm, casefileId, body.remark, next), {
             accepted: (reply) => void toastMessage(this.feedback, reply),
           });
         }

@@ -35,7 +35,7 @@ function stepOf<S>(frame: BookingStepFrame<S>): S {
  */
 @Directive()
 export abstract class BookingStepFrame<S> implements OnInit {
-  protected readonly api = inject(VelmApiProvider);
+  protected readonly velm = inject(VelmApiProvider);
   protected readonly navigation = inject(NavigationService);
   private readonly pages = inject(UI_PAGES);
   protected readonly feedback = inject(Feedback);
@@ -183,7 +183,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (body === null || !operation) {
       return this.opening.run(() => this.open(action.then, undefined, ids));
     }
-    return this.sending.send(() => operation(this.api, ids['post'] as PathArg, body), {
+    return this.sending.send(() => operation(this.velm, ids['post'] as PathArg, body), {
       overlay: 'plain',
       accept: action.acceptAnyReply ? () => true : (reply) => truthy(reply?.success),
       accepted: (reply) => {

@@ -59,7 +59,7 @@ export class PagedSearch<T> {
 
   constructor(
     private readonly source: PagedSearchSource,
-    private readonly api: Pick<VelmApiProvider, 'getNextPage'>,
+    private readonly velm: Pick<VelmApiProvider, 'getNextPage'>,
     private readonly feedback: Pick<Feedback, 'errorAlert'>,
     private readonly loads: Pick<ScreenLoad, 'load'>,
   ) {}
@@ -120,7 +120,7 @@ export class PagedSearch<T> {
     }
     const list = this.shownList;
     void this.loads
-      .load(() => this.api.getNextPage(url), {
+      .load(() => this.velm.getNextPage(url), {
         loaded: (reply) => {
           const page = pageOf<T>(reply?.message);
           if (page && list === this.shownList) {
