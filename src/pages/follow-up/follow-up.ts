@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEvents } from '../../providers/events';
+import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog';
 import { Feedback } from '../../ui/feedback';
@@ -30,7 +31,7 @@ export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
     DateFieldComponent,
   ],
 })
-export class FollowUpPage {
+export class FollowUpPage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
@@ -43,10 +44,22 @@ export class FollowUpPage {
   /** Passed by the booking steps; nothing reads it. */
   readonly followup = input<unknown>();
 
+  /** Without a casefile there is nothing to post under. */
+  readonly found = computed(() => !missingId(this.id()));
+
   readonly sending = submission();
   readonly form: { comment?: string; next_followup_date?: string } = {};
 
+  ngOnInit(): void {
+    if (!this.found()) {
+      void this.feedback.errorAlert({ statusText: 'Casefile not found' });
+    }
+  }
+
   createFollowUp(): void {
+    if (!this.found()) {
+      return;
+    }
     const id = this.id();
     const fromHub = this.followup_from_casefile() === 'yes';
     // The date leads, whichever field was filled first.
