@@ -25,7 +25,6 @@ import {
   logOutOutline,
 } from 'ionicons/icons';
 import { AppEvents } from '../providers/events';
-import { AppAdapter } from '../providers/platform/app';
 import { InAppBrowserAdapter } from '../providers/platform/in-app-browser';
 import { PushAdapter, PushPayload } from '../providers/platform/push';
 import { SplashScreenAdapter } from '../providers/platform/splash-screen';
@@ -36,6 +35,7 @@ import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
 import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
+import { ExitPrompt } from '../ui/exit-prompt';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
 import { NavigationService, PageParams } from './navigation.service';
@@ -67,7 +67,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly alerts = inject(AlertController);
   private readonly push = inject(PushAdapter);
   private readonly browser = inject(InAppBrowserAdapter);
-  private readonly appAdapter = inject(AppAdapter);
+  private readonly exitPrompt = inject(ExitPrompt);
   private readonly statusBar = inject(StatusBarAdapter);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly velm = inject(VelmApiProvider);
@@ -198,26 +198,12 @@ export class AppRootComponent implements AfterViewInit {
         await this.navigation.pop();
         return;
       case 'exit':
-        await this.showPrompt();
+        await this.exitPrompt.showRootPrompt();
         return;
       case 'home':
         await this.navigation.setRoot(HOME_PAGE);
         return;
     }
-  }
-
-  async showPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Exit',
-      message: 'Do you want to exit the App?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => void this.appAdapter.exit() },
-      ],
-    });
-    // Not awaited: Ionic ignores the back button until this rule returns, and a press while the
-    // prompt slides in is meant to close it.
-    void alert.present();
   }
 
   private async onPush(payload: PushPayload): Promise<void> {

@@ -2,8 +2,8 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { APP_SETTINGS, AppSettings } from '../providers/settings';
-import { BOOKING_FRAME_PAGES } from '../ui/booking/frame-pages';
-import { PAGES } from './pages';
+import { UI_PAGES } from '../ui/ui-pages';
+import { UI_PAGE_REFS } from './pages';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {
@@ -12,10 +12,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideIonicAngular({ mode: 'md', hardwareBackButton: true, useSetInputAPI: true }),
       provideHttpClient(),
       { provide: APP_SETTINGS, useValue: settings },
-      {
-        provide: BOOKING_FRAME_PAGES,
-        useValue: { hub: PAGES.CaseShowPage, followUp: PAGES.FollowUpPage },
-      },
+      { provide: UI_PAGES, useValue: UI_PAGE_REFS },
     ],
   };
 }

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import type { UiPages } from '../ui/ui-pages';
 import { PageRef } from './navigation.service';
 
 /** A registered page: its class name, address segment and where its code lies. */
@@ -106,3 +107,12 @@ export const COMMENT_PAGE = {
   name: 'CommentPage',
   load: () => import('../pages/comment/comment').then((m) => m.CommentPage),
 } satisfies PageRef;
+
+/** The pages the shared UI opens, handed to it through `UI_PAGES`. */
+export const UI_PAGE_REFS: UiPages = {
+  hub: PAGES.CaseShowPage,
+  followUp: PAGES.FollowUpPage,
+  updateFollowup: PAGES.UpdateFollowupPage,
+  updateAppointment: PAGES.UpdateAppointmentPage,
+  prospectPicker: PAGES.MyEnquiriesPage,
+};

@@ -1,4 +1,5 @@
 import type { PushPayload } from '../providers/platform/push';
+import { isCasefileId } from '../providers/values';
 import { PageParams, PageRef } from './navigation.service';
 import { COMMENT_PAGE, PAGES } from './pages';
 
@@ -13,14 +14,6 @@ const ROUTES: Readonly<Record<string, PageRef>> = {
   lead:        PAGES.MyLeadsPage,
   appointment: PAGES.CasefileAppointmentsPage,
 };
-
-/** A casefile id from outside the app: a positive whole number, or a text of digits. */
-export function isCasefileId(id: unknown): id is number | string {
-  return (
-    (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
-    (typeof id === 'string' && /^[0-9]+$/.test(id))
-  );
-}
 
 /** The screen a push notification opens, or null for any other `page`. */
 export function pushRoute(payload: PushPayload): PushRoute | null {

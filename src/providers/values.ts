@@ -1,3 +1,5 @@
+import type { PagedList } from '../records/api';
+
 /**
  * Reading values from the server: numbers may come as texts of digits, and a value counts as
  * truthy when it is anything but false, 0, the empty text, null or none.
@@ -34,9 +36,22 @@ export function stepNumber(statusId: unknown): number {
   return digits ? Number(digits[1]) : NaN;
 }
 
+/** A casefile id from outside the app: a positive whole number, or a text of digits. */
+export function isCasefileId(id: unknown): id is number | string {
+  return (
+    (typeof id === 'number' && Number.isInteger(id) && id > 0) ||
+    (typeof id === 'string' && /^[0-9]+$/.test(id))
+  );
+}
+
+/** An id that cannot be used: nothing, or the empty text. */
+export function missingId(id: unknown): boolean {
+  return id === undefined || id === null || id === '';
+}
+
 /** Ids compared by value: 42 equals "42"; a missing id equals nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
+  if (missingId(a) || missingId(b)) {
     return false;
   }
   const [x, y] = [numberOf(a), numberOf(b)];
@@ -91,18 +106,18 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** A page of a paged list as received: only `data` is sure to be there. */
-export interface PageRecord<T> {
-  data: T[];
-  current_page?: unknown;
-  last_page?: unknown;
-  next_page_url?: unknown;
+/**
+ * A value as a line of a screen shows it: `String` of it, a missing one as the empty text. Unlike
+ * `textOf`, a record shows as `String` makes it, not as JSON.
+ */
+export function stringOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** A page of a paged list: a record whose `data` is a list; none otherwise. */
-export function pageOf<T>(value: unknown): PageRecord<T> | null {
-  const page = recordOf<Partial<PageRecord<T>>>(value);
-  return page && Array.isArray(page.data) ? (page as PageRecord<T>) : null;
+export function pageOf<T>(value: unknown): PagedList<T> | null {
+  const page = recordOf<Partial<PagedList<T>>>(value);
+  return page && Array.isArray(page.data) ? (page as PagedList<T>) : null;
 }
 
 /** The rows of a reply that may be a plain list or a page of one. */

@@ -3,6 +3,7 @@ import { defer, map, Observable, throwError } from 'rxjs';
 import { APP_SETTINGS } from './settings';
 import { HttpClientProvider, HttpFailure, HttpReply } from './http-client.provider';
 import { ApiReply } from '../records/api';
+import { stringOf } from './values';
 
 /** The absolute `next_page_url` of a paged list, given by the caller. */
 const NEXT_PAGE = Symbol('next page');
@@ -488,7 +489,7 @@ function parseReply<M>(reply: HttpReply): ApiReply<M> {
 
 /** One path segment; a missing argument is the empty text, and "." or ".." may not be sent. */
 function pathSegment(arg: PathArg): string | null {
-  const text = arg === null || arg === undefined ? '' : String(arg);
+  const text = stringOf(arg);
   if (text === '.' || text === '..') {
     return null;
   }

@@ -14,12 +14,12 @@ export interface ApiFailure {
   statusText?: string;
 }
 
-/** A page of a paged list. */
+/** A page of a paged list as received: only `data` is sure to be there. */
 export interface PagedList<T> {
   data: T[];
-  current_page: number | string;
-  last_page: number | string;
-  next_page_url?: string | null;
+  current_page?: unknown;
+  last_page?: unknown;
+  next_page_url?: unknown;
 }
 
 export interface UserRole {

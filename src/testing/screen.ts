@@ -7,14 +7,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, Subject } from 'rxjs';
 import { NavigationService } from '../app/navigation.service';
-import { PAGES } from '../app/pages';
+import { UI_PAGE_REFS } from '../app/pages';
 import { AppEvents } from '../providers/events';
 import { KeyValueStore } from '../providers/store';
 import { TokenStore } from '../providers/token-store';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { Session } from '../providers/session';
-import { BOOKING_FRAME_PAGES } from '../ui/booking/frame-pages';
 import { Feedback } from '../ui/feedback';
+import { UI_PAGES } from '../ui/ui-pages';
 import { ApiReply } from '../records/api';
 
 /** One request a screen sent: the operation, its arguments and the reply to give it. */
@@ -207,10 +207,7 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
       { provide: ActionSheetController, useValue: sheets },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: AppEvents, useFactory: () => seenEvents(seen) },
-      {
-        provide: BOOKING_FRAME_PAGES,
-        useValue: { hub: PAGES.CaseShowPage, followUp: PAGES.FollowUpPage },
-      },
+      { provide: UI_PAGES, useValue: UI_PAGE_REFS },
       ...(options.modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ...(options.providers ?? []),
     ],
@@ -382,5 +379,3 @@ export function modalStandIn() {
     close: (data?: unknown) => closed({ data }),
   };
 }
-
-export type Screen<T> = ReturnType<typeof createScreen<T>>;

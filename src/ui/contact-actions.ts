@@ -4,8 +4,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { addIcons } from 'ionicons';
 import { call, chatbubbles, informationCircle, logoWhatsapp, mail } from 'ionicons/icons';
-import { ContactAdapter } from '../providers/platform/contact';
-import { dialLink } from '../providers/dial';
+import { ContactAdapter, dialLink } from '../providers/platform/contact';
 
 type ContactOption = 'info' | 'whatsapp' | 'mail' | 'sms' | 'dial' | 'call';
 

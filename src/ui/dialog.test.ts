@@ -32,8 +32,6 @@ describe('DialogHost', () => {
     ['pushed on the stack', false, { dismissed: [], popped: 1 }],
   ])('%s, close() dismisses its own modal or pops its page', async (_, inModal, expected) => {
     const { dialog, navigation, modal } = setup(inModal);
-    expect(dialog.inModal).toBe(inModal);
-    expect(dialog.modalElement).toBe(inModal ? modal : null);
     await dialog.close('picked');
     expect({
       dismissed: modal.dismiss.mock.calls,

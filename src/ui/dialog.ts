@@ -29,16 +29,6 @@ export class DialogHost {
     }
   }
 
-  /** True when the page was opened as a modal dialog. */
-  get inModal(): boolean {
-    return this.hostModal !== null;
-  }
-
-  /** The modal the page is shown in, if any (openers await its dismissal). */
-  get modalElement(): HTMLIonModalElement | null {
-    return this.hostModal;
-  }
-
   /** Still on screen: the modal is presented and not closing, or the page is the active one. */
   shown(): Promise<boolean> {
     const modal = this.hostModal;

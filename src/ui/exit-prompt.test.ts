@@ -20,7 +20,7 @@ function setup() {
       return entry;
     }),
   };
-  const alert = { present: vi.fn() };
+  const alert = { present: vi.fn<() => Promise<void>>() };
   const alerts = { create: vi.fn(async (_options: { buttons: AlertButton[] }) => alert) };
   const app = { exit: vi.fn() };
   TestBed.configureTestingModule({
@@ -87,6 +87,23 @@ describe('the exit prompt of the list screens', () => {
     expect(alerts.create).toHaveBeenLastCalledWith(expect.objectContaining({ header: 'Exit' }));
     releaseTest();
     expect(registrations).toHaveLength(1);
+  });
+
+  it('asks the root\'s question with "No" before "Yes", and returns before the prompt shows', async () => {
+    const { prompt, alerts, alert, app } = setup();
+    alert.present.mockReturnValue(new Promise(() => undefined));
+    await prompt.showRootPrompt();
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'Exit', message: 'Do you want to exit the App?' }),
+    );
+    expect(alert.present).toHaveBeenCalledOnce();
+    const buttons = alerts.create.mock.calls[0][0].buttons;
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+    buttons[1].handler?.();
+    expect(app.exit).toHaveBeenCalledOnce();
   });
 
   it('is held while a screen lives and released when it is destroyed', () => {

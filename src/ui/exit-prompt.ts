@@ -57,15 +57,28 @@ export class ExitPrompt {
 
   /** The title ("Exit" by default) with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
   async showPrompt(message: string, title = EXIT_TITLE): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.create(message, title, 'yes first');
+    await alert.present();
+  }
+
+  /**
+   * The root's own prompt, "No" before "Yes". Resolves without waiting for it to show: Ionic
+   * ignores the back button until the root's rule returns, and a press while the prompt slides in
+   * is meant to close it.
+   */
+  async showRootPrompt(): Promise<void> {
+    const alert = await this.create(EXIT_MESSAGE_APP, EXIT_TITLE, 'no first');
+    void alert.present();
+  }
+
+  private create(message: string, title: string, order: 'yes first' | 'no first') {
+    const yes = { text: 'Yes', handler: () => void this.app.exit() };
+    const no = { text: 'No', role: 'cancel' };
+    return this.alerts.create({
       header: title,
       message,
-      buttons: [
-        { text: 'Yes', handler: () => void this.app.exit() },
-        { text: 'No', role: 'cancel' },
-      ],
+      buttons: order === 'yes first' ? [yes, no] : [no, yes],
     });
-    await alert.present();
   }
 }
 

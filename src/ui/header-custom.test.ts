@@ -16,11 +16,7 @@ class HostPage {}
 /** A page with a `goToBack` of its own, as the enquiry view has. */
 @Component({
   imports: [HeaderCustomComponent],
-  template: `<header-custom
-    title="Enquiry details"
-    [ownBack]="true"
-    (back)="goToBack()"
-  ></header-custom>`,
+  template: `<header-custom title="Enquiry details" (back)="goToBack()"></header-custom>`,
 })
 class OwnBackPage {
   private readonly navigation = inject(NavigationService);
@@ -34,7 +30,7 @@ const arrow = (root: HTMLElement) =>
 const column = (root: HTMLElement) => root.querySelector<HTMLElement>('ion-buttons.bar-start')!;
 
 describe('the title bar back arrow', () => {
-  function setup(inModal: boolean) {
+  function setup(inModal: boolean, page: typeof HostPage | typeof OwnBackPage = HostPage) {
     const navigation = { pop: vi.fn() };
     const modal = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn() });
     TestBed.configureTestingModule({
@@ -44,7 +40,7 @@ describe('the title bar back arrow', () => {
         ...(inModal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],
     });
-    const fixture = TestBed.createComponent(HostPage);
+    const fixture = TestBed.createComponent(page);
     fixture.detectChanges();
     arrow(fixture.nativeElement).click();
     return { navigation, dismiss: modal.dismiss };
@@ -60,6 +56,12 @@ describe('the title bar back arrow', () => {
     const { navigation, dismiss } = setup(true);
     expect(dismiss).toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it("is the screen's own when it listens to the arrow, in a dialog too", () => {
+    const { navigation, dismiss } = setup(true, OwnBackPage);
+    expect(navigation.pop).toHaveBeenCalledOnce();
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, menu } from 'ionicons/icons';
+import { Subject } from 'rxjs';
 import { DialogHost } from './dialog';
 
 /**
@@ -91,19 +93,22 @@ export class HeaderCustomComponent {
   readonly title = input('');
   /** `none`: the title alone, with neither back arrow nor menu icon. */
   readonly start = input<'back' | 'menu' | 'none'>('back');
-  /** Set by a screen with a `goToBack` of its own: the arrow then emits `back` instead of popping. */
-  readonly ownBack = input(false);
   /** Makes sure the side menu is enabled before the menu icon toggles it. */
   readonly enableMenu = input(false);
-  readonly back = output<void>();
+  private readonly backTaps = new Subject<void>();
+  /**
+   * Bound by a screen with a `goToBack` of its own: the arrow then emits `back` instead of closing
+   * the dialog or popping the page.
+   */
+  readonly back = outputFromObservable(this.backTaps);
 
   constructor() {
     addIcons({ chevronBack, menu });
   }
 
   goBack(): void {
-    if (this.ownBack()) {
-      this.back.emit();
+    if (this.backTaps.observed) {
+      this.backTaps.next();
       return;
     }
     // In a dialog the arrow closes the dialog, never the page beneath it.

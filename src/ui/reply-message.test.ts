@@ -1,7 +1,4 @@
 import { showMessage, toastMessage } from './reply-message';
-import { Submission } from './submission';
-import { Feedback } from './feedback';
-import { Session } from '../providers/session';
 
 function setup() {
   const seen: unknown[][] = [];
@@ -10,12 +7,7 @@ function setup() {
     toast: vi.fn(async (text: unknown) => void seen.push(['toast', text])),
     errorAlert: vi.fn(async (failure: unknown) => void seen.push(['alert', failure])),
   };
-  const sending = new Submission(
-    feedback as unknown as Feedback,
-    { generation: 1 } as unknown as Session,
-    { shown: () => Promise.resolve(true), holdBack: () => () => undefined },
-  );
-  return { feedback, sending, seen };
+  return { feedback, seen };
 }
 
 describe('the reply-message rule', () => {
@@ -42,7 +34,7 @@ describe('the reply-message rule', () => {
     await toastMessage(toast.feedback, reply);
     expect(toast.seen).toEqual(toasted);
     const anyReply = setup();
-    await showMessage(anyReply.sending, anyReply.feedback, reply);
+    await showMessage(anyReply.feedback, reply);
     expect(anyReply.seen).toEqual(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { refused } from '../providers/values';
 import type { Feedback } from './feedback';
-import type { Submission } from './submission';
 
 /**
  * The reply's `message` when it is a non-empty text, else the empty text: a missing message, an
@@ -18,13 +17,24 @@ export function toastMessage(feedback: Pick<Feedback, 'toast'>, reply: unknown):
 }
 
 /**
+ * Every refusal: the reply's `message` in the bottom toast when it is a non-empty text, else
+ * `ErrorAlert` with no sub-title.
+ */
+export function showRefusal(
+  feedback: Pick<Feedback, 'toast' | 'errorAlert'>,
+  reply: unknown,
+): Promise<void> {
+  const message = messageText(reply);
+  return message !== '' ? feedback.toast(message) : feedback.errorAlert({ statusText: '' });
+}
+
+/**
  * The server's word on a reply the screen goes on after, whatever it holds: a refusal as every
  * refusal is shown, any other reply's `message` in the bottom toast when it has one.
  */
 export function showMessage(
-  sending: Pick<Submission, 'showRefusal'>,
-  feedback: Pick<Feedback, 'toast'>,
+  feedback: Pick<Feedback, 'toast' | 'errorAlert'>,
   reply: unknown,
 ): Promise<void> {
-  return refused(reply) ? sending.showRefusal(reply) : toastMessage(feedback, reply);
+  return refused(reply) ? showRefusal(feedback, reply) : toastMessage(feedback, reply);
 }

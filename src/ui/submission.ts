@@ -5,7 +5,7 @@ import { refused } from '../providers/values';
 import { ApiFailure, ApiReply } from '../records/api';
 import { DialogHost } from './dialog';
 import { Feedback } from './feedback';
-import { messageText } from './reply-message';
+import { showRefusal } from './reply-message';
 import { behindOverlay, Settled } from './request-overlay';
 
 /** What a send does with each outcome; the defaults are the app's usual ones. */
@@ -125,12 +125,9 @@ export class Submission extends TapGuard {
     }
   }
 
-  /** The reply's `message` when it is a non-empty text, else `ErrorAlert` with no sub-title. */
+  /** A refusal as every refusal is shown (`showRefusal` of the reply-message rules). */
   showRefusal(reply: unknown): Promise<void> {
-    const message = messageText(reply);
-    return message !== ''
-      ? this.feedback.toast(message)
-      : this.feedback.errorAlert({ statusText: '' });
+    return showRefusal(this.feedback, reply);
   }
 
   /** The request behind its overlay, which goes in every outcome. */

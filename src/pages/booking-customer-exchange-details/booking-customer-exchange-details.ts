@@ -10,7 +10,7 @@ import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { recordOf } from '../../providers/values';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
@@ -32,7 +32,6 @@ const EXCHANGE_CAR_STEP: BookingStepSettings<BookingCustomerExchangeDetailsPage>
     },
   },
   yes: { body: (page) => page.body(), then: toStep(PAGES.ViewBookingExchangeDetailsPage) },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
   load: { when: 'first show', run: (page) => page.load() },
@@ -86,7 +85,7 @@ export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<Booking
   }
 
   getManufacturer(): void {
-    void this.loads.load(() => this.api.getAllManufacturer(), {
+    void this.loads.load(() => this.velm.getAllManufacturer(), {
       loaded: (reply) => (this.manufacturers = reply),
       // Nothing on the screen reads the list, so nothing tells of its failure.
       failed: null,

@@ -1,4 +1,4 @@
-import { numberOf } from '../../providers/values';
+import { numberOf, stringOf } from '../../providers/values';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 
 /** The months of both month drop-downs, label and value alike. */
@@ -56,11 +56,7 @@ export function splitMonthYear(value: unknown): [string, string] {
 
 /** The month, one blank, the year; an empty part adds nothing. */
 export function monthYear(month: unknown, year: unknown): string {
-  return `${partOf(month)} ${partOf(year)}`;
-}
-
-function partOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return `${stringOf(month)} ${stringOf(year)}`;
 }
 
 /** The form as the record fills it on first display. */

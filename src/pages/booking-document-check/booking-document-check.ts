@@ -94,7 +94,6 @@ const DOCUMENT_CHECK_STEP: BookingStepSettings<BookingDocumentCheckPage> = {
     body: (page) => ({ notes: page.bookingDocumentNote, document_list: page.documents }),
     then: toHub({ alert: CONFIRMED }),
   },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
 };

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
@@ -34,8 +34,6 @@ const PAYMENT_MODE_STEP: BookingStepSettings<BookingDocumentsPage> = {
       then: toStep(PAGES.ExtendedWarrantyFormPage),
     },
   },
-  yes: { body: (page) => page.bookingPayment, then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
 };

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { RATINGS } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
@@ -24,8 +24,6 @@ const FEEDBACK_STEP: BookingStepSettings<BookingFeedbackFormPage> = {
       then: toStep(PAGES.ReferralDetailsPage),
     },
   },
-  yes: { body: (page) => page.body(), then: toHub() },
-  no: toHub(),
   followUp: false,
   casefileId: 'on creation',
 };

@@ -29,8 +29,6 @@ const RTO_STEP: BookingStepSettings<BookingRtoProcessPage> = {
       then: toHub({ alert: RTO_CONFIRMED }),
     },
   },
-  yes: { body: (page) => page.bookingRto, then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
   load: { when: 'first show', run: (page) => page.getCustomerDetails() },
@@ -62,7 +60,7 @@ export class BookingRtoProcessPage extends BookingStepFrame<BookingRtoProcessPag
 
   getCustomerDetails(): void {
     // A failure alerts: without a word an empty form would read as a customer without details.
-    void this.loads.load(() => this.api.getBookingCustomerDetails(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getBookingCustomerDetails(this.id() as PathArg), {
       loaded: (reply) => this.prefill(recordOf<BookingCustomer>(reply?.message)),
     });
   }

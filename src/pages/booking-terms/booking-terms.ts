@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
-import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
+import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
 import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 
@@ -40,8 +40,6 @@ const TERMS_STEP: BookingStepSettings<BookingTermsPage> = {
       then: toStep(PAGES.BookingDocumentCheckPage),
     },
   },
-  yes: { body: (page) => page.bookingTerms, then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
 };

@@ -290,6 +290,24 @@ describe('CaseShowPage', () => {
   });
 
   describe('the booking buttons', () => {
+    it.each([
+      ['Make Booking', '2'],
+      ['Make Payment', '12'],
+      ['Make Delivery', '12'],
+    ])('a tap on "%s" asks for the step of the loaded casefile', async (label, status) => {
+      const { hub, getCasefile, getCasefileStatusId, navigation } = setupServices();
+      const { fixture } = hub('42');
+      getCasefile.calls[0].reply.next({ message: { ...record, status: { id: status } } });
+      await settle();
+      fixture.detectChanges();
+      const buttons = [
+        ...fixture.nativeElement.querySelectorAll('.footer-button'),
+      ] as HTMLElement[];
+      buttons.find((b) => b.textContent!.trim() === label)!.click();
+      expect(getCasefileStatusId.calls.map((c) => c.arg)).toEqual([42]);
+      expect(navigation.push).not.toHaveBeenCalled();
+    });
+
     it('ignore taps while the step probe is out and open the step the server names', async () => {
       const { hub, getCasefileStatusId, navigation } = setupServices();
       const { page } = hub(42);

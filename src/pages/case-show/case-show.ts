@@ -36,7 +36,15 @@ import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { ApiReply, SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { bookingStep } from './step-pages';
-import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } from './footer';
+import {
+  displayLabel,
+  FOOTER_BUTTONS,
+  FooterAction,
+  footerButtons,
+  FooterHub,
+  modelLines,
+  testDriveText,
+} from './footer';
 
 /** The screen of one casefile: its details and the steps its status allows. */
 @Component({
@@ -54,8 +62,8 @@ import { displayLabel, FooterAction, footerButtons, modelLines, testDriveText } 
     IonIcon,
   ],
 })
-export class CaseShowPage implements OnInit, OnDestroy {
-  private readonly api = inject(VelmApiProvider);
+export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(KeyValueStore);
   private readonly events = inject(AppEvents);
@@ -147,7 +155,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   getCasefile(id: unknown): void {
-    void this.loads.load(() => this.api.getCasefile(id as PathArg), {
+    void this.loads.load(() => this.velm.getCasefile(id as PathArg), {
       overlay: 'plain',
       loaded: (reply) => {
         const record = recordOf<CasefileRecord>(reply?.message) ?? {};
@@ -158,36 +166,14 @@ export class CaseShowPage implements OnInit, OnDestroy {
     });
   }
 
+  /** A tap on the footer button of that name. */
   run(action: FooterAction): void {
-    if (action === 'book') {
-      return this.book(this.casefile().id);
-    }
-    this.openOnce(() => this.open(action));
+    FOOTER_BUTTONS.find((b) => b.action === action)?.run(this);
   }
 
-  private openOnce(open: () => Promise<unknown>): void {
+  openOnce(open: () => Promise<unknown>): void {
     if (!this.sending.busy()) {
       this.opening.run(open);
-    }
-  }
-
-  private open(action: Exclude<FooterAction, 'book'>): Promise<unknown> {
-    const c = this.casefile();
-    switch (action) {
-      case 'createEnquiry':
-        return this.createEnquiry(c.id);
-      case 'ShowEnquiry':
-        return this.ShowEnquiry(c.id);
-      case 'showBooking':
-        return this.showBooking();
-      case 'goTofollowup':
-        return this.goTofollowup();
-      case 'goToAppointments':
-        return this.goToAppointments();
-      case 'presentActionSheet':
-        return this.presentActionSheet();
-      case 'goToComment':
-        return this.goToComment();
     }
   }
 
@@ -204,7 +190,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
     if (this.opening.busy()) {
       return;
     }
-    this.sending.send(() => this.api.getCasefileStatusId(casefileId as PathArg), {
+    this.sending.send(() => this.velm.getCasefileStatusId(casefileId as PathArg), {
       accept: () => true,
       accepted: (reply: ApiReply) => {
         const route = bookingStep(reply?.message, casefileId);
@@ -306,7 +292,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   updateCasefileType(reason: unknown): void {
     const body = { reason_for_casual: reason };
     // A refusal keeps the prospect where it is and says why, as every refusal does.
-    this.sending.send(() => this.api.updateCasefileType(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.updateCasefileType(this.id() as PathArg, body), {
       accepted: async (reply) => {
         await this.navigation.setRoot(PAGES.MyEnquiriesPage, { type: 'casual' });
         await toastMessage(this.feedback, reply);

@@ -18,7 +18,7 @@ import { showMessage } from '../../ui/reply-message';
   imports: [HeaderCustomComponent, IonContent, IonButton],
 })
 export class ChooseExchangeDetailsPage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
 
@@ -29,12 +29,12 @@ export class ChooseExchangeDetailsPage {
   // Any reply goes on to the psychometric questions, a refused one with the server's message.
   goToPsychometricTest(answer: 'yes' | 'no'): void {
     const body = { exchange_details_done: answer };
-    this.sending.send(() => this.api.createExchangeLadForQXT(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.createExchangeLadForQXT(this.id() as PathArg, body), {
       overlay: 'plain',
       accept: () => true,
       accepted: async (reply: ApiReply) => {
         await this.navigation.push(PAGES.PsychometricTestPage, { id: this.id() });
-        await showMessage(this.sending, this.feedback, reply);
+        await showMessage(this.feedback, reply);
       },
     });
   }

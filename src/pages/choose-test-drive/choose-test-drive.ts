@@ -29,7 +29,7 @@ import { submission, tapGuard } from '../../ui/submission';
   ],
 })
 export class ChooseTestDrivePage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertController);
   readonly enquiry = inject(EnquiryProvider);
@@ -92,7 +92,7 @@ export class ChooseTestDrivePage {
     if (this.opening.busy()) {
       return;
     }
-    this.sending.send(() => this.api.testDriveNotGiven(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.testDriveNotGiven(this.id() as PathArg, body), {
       accepted: async () => {
         void this.showAlert();
         await this.navigation.push(PAGES.ChooseExchangeDetailsPage, { id: this.id() });

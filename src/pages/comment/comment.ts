@@ -11,7 +11,7 @@ import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { listOf, sameId } from '../../providers/values';
+import { listOf, missingId, sameId, stringOf } from '../../providers/values';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -30,7 +30,7 @@ export interface CommentRecord {
   imports: [HeaderCustomComponent, IonContent, IonFooter, IonInput, IonIcon],
 })
 export class CommentPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(KeyValueStore);
   private readonly feedback = inject(Feedback);
@@ -68,7 +68,7 @@ export class CommentPage implements OnInit {
 
   title(): string {
     const id = this.id();
-    return 'Comments ' + (id === null || id === undefined ? '' : String(id));
+    return 'Comments ' + stringOf(id);
   }
 
   isOwn(comment: CommentRecord | null | undefined): boolean {
@@ -76,12 +76,11 @@ export class CommentPage implements OnInit {
   }
 
   private hasCasefile(): boolean {
-    const id = this.id();
-    return id !== null && id !== undefined && id !== '';
+    return !missingId(this.id());
   }
 
   getComments(): Promise<void> {
-    return this.loads.load(() => this.api.getCasefileComments(this.id() as PathArg), {
+    return this.loads.load(() => this.velm.getCasefileComments(this.id() as PathArg), {
       overlay: 'spinner',
       loaded: (reply) => this.commentData.set(listOf<CommentRecord>(reply?.message)),
     });
@@ -98,7 +97,7 @@ export class CommentPage implements OnInit {
       const given = this.user_id();
       const author = given === null || given === undefined ? await this.storedUser : given;
       const body = { text, user_id: author, casefile_id: this.id() };
-      await this.sending.settle(() => this.api.postCasefileComment(body), {
+      await this.sending.settle(() => this.velm.postCasefileComment(body), {
         overlay: 'spinner',
         accepted: (reply) => {
           this.text.set('');

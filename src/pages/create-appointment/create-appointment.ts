@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEvents } from '../../providers/events';
+import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog';
 import { Feedback } from '../../ui/feedback';
@@ -29,8 +30,8 @@ import { submission } from '../../ui/submission';
     DateFieldComponent,
   ],
 })
-export class CreateAppointmentPage {
-  private readonly api = inject(VelmApiProvider);
+export class CreateAppointmentPage implements OnInit {
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -38,14 +39,26 @@ export class CreateAppointmentPage {
   /** The casefile the appointment belongs to. */
   readonly id = input<unknown>();
 
+  /** Without a casefile there is nothing to post under. */
+  readonly found = computed(() => !missingId(this.id()));
+
   readonly sending = submission();
   /** Posted as it stands: its keys in the order the user first filled them. */
   readonly appointment: { date?: string; remark?: string } = {};
 
+  ngOnInit(): void {
+    if (!this.found()) {
+      void this.feedback.errorAlert({ statusText: 'Casefile not found' });
+    }
+  }
+
   createAppointment(): void {
+    if (!this.found()) {
+      return;
+    }
     const id = this.id();
     const body = { ...this.appointment };
-    this.sending.send(() => this.api.createAppointment(id as PathArg, body), {
+    this.sending.send(() => this.velm.createAppointment(id as PathArg, body), {
       overlay: 'plain',
       // Told even when the page was left meanwhile: the hub beneath still has to show it.
       owed: () => this.events.publish('appointment:created', id, 'type'),

@@ -38,7 +38,7 @@ export type EnquiryTab = 'assessment' | 'overview' | 'exchange';
   ],
 })
 export class EnquirySinglePage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
 
@@ -53,7 +53,7 @@ export class EnquirySinglePage implements OnInit {
   readonly opening = tapGuard();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getEnquiry(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getEnquiry(this.id() as PathArg), {
       overlay: 'plain',
       loaded: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
     });
@@ -77,13 +77,13 @@ export class EnquirySinglePage implements OnInit {
 
   sendExchange(answer: 'yes' | 'no'): void {
     this.answer(() =>
-      this.api.createExchangeLadForQXT(this.id() as PathArg, { exchange_details_done: answer }),
+      this.velm.createExchangeLadForQXT(this.id() as PathArg, { exchange_details_done: answer }),
     );
   }
 
   exchaneCompleted(answer: 'yes' | 'no'): void {
     this.answer(() =>
-      this.api.exchangeComplete(this.id() as PathArg, { exchange_completed: answer }),
+      this.velm.exchangeComplete(this.id() as PathArg, { exchange_completed: answer }),
     );
   }
 
@@ -92,7 +92,7 @@ export class EnquirySinglePage implements OnInit {
     this.sending.send(request, {
       overlay: 'plain',
       accept: () => true,
-      accepted: (reply: ApiReply) => showMessage(this.sending, this.feedback, reply),
+      accepted: (reply: ApiReply) => showMessage(this.feedback, reply),
     });
   }
 }

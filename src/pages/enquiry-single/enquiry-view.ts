@@ -1,4 +1,4 @@
-import { listOf, recordOf, sameValue } from '../../providers/values';
+import { listOf, recordOf, sameValue, stringOf } from '../../providers/values';
 import { AssessmentAnswer, CasefileEnquiry } from '../../records/casefile';
 import { TestDriveRecord } from '../../records/enquiry';
 
@@ -23,10 +23,6 @@ export interface EnquiryLines {
   hasExchangeCars: boolean;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 export function enquiryLines(enquiry: CasefileEnquiry | null | undefined): EnquiryLines {
   const e = recordOf<CasefileEnquiry>(enquiry) ?? {};
   return {
@@ -34,8 +30,8 @@ export function enquiryLines(enquiry: CasefileEnquiry | null | undefined): Enqui
       .map((a) => a ?? {})
       .reverse(),
     offered: yesNo(e.test_drive_offered),
-    notGivenReason: text(e.test_drive_not_given_reason),
-    notTakenReason: text(e.test_drive_not_taken_reason),
+    notGivenReason: stringOf(e.test_drive_not_given_reason),
+    notTakenReason: stringOf(e.test_drive_not_taken_reason),
     drives: listOf<TestDriveRecord | null>(e.test_drives).map((d) => ({
       date: d?.test_drive_date,
       model: recordOf<{ name?: unknown }>(d?.model)?.name,

@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, computed, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEvents } from '../../providers/events';
+import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog';
 import { Feedback } from '../../ui/feedback';
@@ -30,8 +31,8 @@ export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
     DateFieldComponent,
   ],
 })
-export class FollowUpPage {
-  private readonly api = inject(VelmApiProvider);
+export class FollowUpPage implements OnInit {
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -43,15 +44,27 @@ export class FollowUpPage {
   /** Passed by the booking steps; nothing reads it. */
   readonly followup = input<unknown>();
 
+  /** Without a casefile there is nothing to post under. */
+  readonly found = computed(() => !missingId(this.id()));
+
   readonly sending = submission();
   readonly form: { comment?: string; next_followup_date?: string } = {};
 
+  ngOnInit(): void {
+    if (!this.found()) {
+      void this.feedback.errorAlert({ statusText: 'Casefile not found' });
+    }
+  }
+
   createFollowUp(): void {
+    if (!this.found()) {
+      return;
+    }
     const id = this.id();
     const fromHub = this.followup_from_casefile() === 'yes';
     // The date leads, whichever field was filled first.
     const body = { next_followup_date: this.form.next_followup_date, comment: this.form.comment };
-    this.sending.send(() => this.api.setEnquiryFollowup(id as PathArg, body), {
+    this.sending.send(() => this.velm.setEnquiryFollowup(id as PathArg, body), {
       overlay: 'plain',
       // Told even when the page was left meanwhile: the hub beneath still has to show it.
       owed: () => {

@@ -32,7 +32,7 @@ import { tapGuard } from '../../ui/submission';
   ],
 })
 export class FollowupViewPage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly followups = input<unknown>();
@@ -63,7 +63,7 @@ export class FollowupViewPage {
   }
 
   reload(): void {
-    void this.loads.load(() => this.api.getCasefile(this.casefile_id() as PathArg), {
+    void this.loads.load(() => this.velm.getCasefile(this.casefile_id() as PathArg), {
       overlay: 'plain',
       loaded: (reply) => {
         const casefile = recordOf<CasefileRecord>(reply?.message);

@@ -1,6 +1,5 @@
 import { Subject } from 'rxjs';
 import { PAGES } from '../../app/pages';
-import { dialLink } from '../../providers/dial';
 import { STORE_KEYS } from '../../providers/store';
 import { ApiReply } from '../../records/api';
 import { createScreen, settle } from '../../testing/screen';
@@ -29,22 +28,6 @@ describe('canMakeProspect', () => {
   ])('a lead with %s offers the add button to %j', (_what, casefile, offered) => {
     const record = casefile === undefined ? {} : { casefile };
     expect(roles.map((role) => canMakeProspect(role, record))).toEqual(offered);
-  });
-});
-
-describe('dialLink', () => {
-  it.each<[unknown, string]>([
-    ['9700024028', 'tel:9700024028'],
-    [9700024028, 'tel:9700024028'],
-    ['+91 97000-24028', 'tel:+919700024028'],
-    [' +91 (970) 002', 'tel:+91970002'],
-    ['97+00', 'tel:9700'],
-    ['javascript:alert(1)', 'tel:1'],
-    ['123;ext=9#', 'tel:1239'],
-    [undefined, 'tel:'],
-    [null, 'tel:'],
-  ])('%j dials %s', (number, link) => {
-    expect(dialLink(number)).toBe(link);
   });
 });
 

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { add, call, checkboxOutline, create } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
-import { dialLink } from '../../providers/dial';
+import { dialLink } from '../../providers/platform/contact';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';

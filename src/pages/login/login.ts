@@ -10,6 +10,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE } from '../../app/pages';
 import { textOf } from '../../providers/values';
 import { Feedback } from '../../ui/feedback';
+import { messageText } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
@@ -48,7 +49,7 @@ export class LoginPage {
       accepted: (reply) => this.signedIn(signedInUserOf(reply.message)!),
       // An accepted reply without a user says why only when it has a text to say.
       refused: (reply) =>
-        reply?.success && (typeof reply.message !== 'string' || reply.message === '')
+        reply?.success && messageText(reply) === ''
           ? this.feedback.errorAlert({ statusText: '' })
           : this.errorPopup(reply?.message),
     });

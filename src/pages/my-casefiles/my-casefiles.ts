@@ -27,7 +27,7 @@ import { tapGuard } from '../../ui/submission';
   ],
 })
 export class MyCasefilesPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly type = input<unknown>();
@@ -44,7 +44,7 @@ export class MyCasefilesPage implements OnInit {
 
   getCasefiles(): void {
     const type = textOf(this.type());
-    void this.loads.load(() => this.api.getManagerCasefiles(type), {
+    void this.loads.load(() => this.velm.getManagerCasefiles(type), {
       overlay: 'plain',
       loaded: (reply) => {
         this.casefiles.set(listOf<ProspectListItem>(reply?.message));

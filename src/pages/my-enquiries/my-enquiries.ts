@@ -21,7 +21,7 @@ import { tapGuard } from '../../ui/submission';
   imports: [PagedSearchListComponent, ListItemDirective, ProspectCardComponent],
 })
 export class MyEnquiriesPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly type = input<unknown>();
@@ -35,14 +35,14 @@ export class MyEnquiriesPage implements OnInit {
       const choice = this.choice();
       switch (choice.kind) {
         case 'hot':
-          return this.api.getHotleadDetails();
+          return this.velm.getHotleadDetails();
         case 'status':
-          return this.api.getCasefileByStatus(choice.status);
+          return this.velm.getCasefileByStatus(choice.status);
         case 'type':
-          return this.api.getAllCasefilesByUser(choice.type);
+          return this.velm.getAllCasefilesByUser(choice.type);
       }
     },
-    search: (keyword) => this.api.postCasefileSearch({ keyword }),
+    search: (keyword) => this.velm.postCasefileSearch({ keyword }),
     loading: 'plain',
     // The hot list fails quietly; the type and status lists say so.
     alertOnFailure: () => this.choice().kind !== 'hot',

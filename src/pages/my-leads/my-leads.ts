@@ -22,13 +22,13 @@ import { tapGuard } from '../../ui/submission';
   imports: [PagedSearchListComponent, ListItemDirective, IonCard],
 })
 export class MyLeadsPage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly steps = PROGRESS_STEPS;
   readonly list = pagedSearch<LeadRecord>({
-    load: () => this.api.getAllLeads(),
-    search: (keyword) => this.api.postSearch({ keyword }),
+    load: () => this.velm.getAllLeads(),
+    search: (keyword) => this.velm.postSearch({ keyword }),
     loading: 'spinner',
     alertOnFailure: () => false,
     exitMessage: EXIT_MESSAGE_LOWER_APP,

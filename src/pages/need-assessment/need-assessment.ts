@@ -47,7 +47,7 @@ export function answerFor(question: AssessmentQuestion): Required<AssessmentAnsw
   ],
 })
 export class NeedAssessmentPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   private readonly enquiry = inject(EnquiryProvider);
@@ -79,7 +79,7 @@ export class NeedAssessmentPage implements OnInit {
   private modelsFailureShown = false;
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getAssessmentQuestions(), {
+    void this.loads.load(() => this.velm.getAssessmentQuestions(), {
       accept: questionList,
       refused: (reply) => refusedQuestions(this.sending, this.feedback, reply),
       loaded: (reply) => {
@@ -90,7 +90,7 @@ export class NeedAssessmentPage implements OnInit {
         return this.reportModelsFailure();
       },
     });
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
       failed: (failure: ApiFailure) => {
         this.modelsFailure = failure;
@@ -119,7 +119,7 @@ export class NeedAssessmentPage implements OnInit {
       enquiry_details: this.enquiry.Enquiry().enquiry_details,
       answers: this.answers().map((a) => ({ ...a })),
     };
-    this.sending.send(() => this.api.setAssessmentAns(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.setAssessmentAns(this.id() as PathArg, body), {
       overlay: 'plain',
       accept: (reply: ApiReply) => truthy(reply?.success),
       accepted: (reply: ApiReply) => {

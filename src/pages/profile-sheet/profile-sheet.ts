@@ -54,8 +54,6 @@ const PROFILE_STEP: BookingStepSettings<ProfileSheetPage> = {
   actions: {
     submitProfileSheet: { body: (page) => page.profileBody(), then: toHub({ root: true }) },
   },
-  yes: { body: (page) => page.profileBody(), then: toHub() },
-  no: toHub(),
   followUp: true,
   casefileId: 'on creation',
   load: { when: 'creation', run: (page) => page.loadProfile() },
@@ -93,10 +91,10 @@ export class ProfileSheetPage extends BookingStepFrame<ProfileSheetPage> {
   );
 
   loadProfile(): void {
-    void this.loads.load(() => this.api.getCasefile(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getCasefile(this.id() as PathArg), {
       loaded: (reply) => this.prefill(recordOf<CasefileRecord>(reply?.message)),
     });
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }

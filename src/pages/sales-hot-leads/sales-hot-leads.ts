@@ -20,12 +20,12 @@ import { tapGuard } from '../../ui/submission';
   imports: [PagedSearchListComponent, ListItemDirective, ProspectCardComponent],
 })
 export class SalesHotLeadsPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly list = pagedSearch<ProspectListItem>({
-    load: () => this.api.getHotleadDetails(),
-    search: (keyword) => this.api.postCasefileSearch({ keyword, priority: 'hot' }),
+    load: () => this.velm.getHotleadDetails(),
+    search: (keyword) => this.velm.postCasefileSearch({ keyword, priority: 'hot' }),
     loading: 'plain',
     alertOnFailure: () => false,
     exitMessage: EXIT_MESSAGE_LOWER_APP,

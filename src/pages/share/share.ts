@@ -32,7 +32,7 @@ import { brochureAddress, documentFileName, priceListAddress } from './documents
   providers: [DialogHost],
 })
 export class SharePage {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly feedback = inject(Feedback);
   private readonly files = inject(FilesystemAdapter);
   private readonly transfer = inject(FileTransferAdapter);
@@ -63,11 +63,11 @@ export class SharePage {
   }
 
   sharePriceList(fileName: unknown, modelId: unknown, modelName: unknown): void {
-    this.download(priceListAddress(this.api.url, fileName, modelId), modelName, modelId);
+    this.download(priceListAddress(this.velm.url, fileName, modelId), modelName, modelId);
   }
 
   shareBrochure(fileName: unknown, modelId: unknown, modelName: unknown): void {
-    this.download(brochureAddress(this.api.url, fileName, modelId), modelName, modelId);
+    this.download(brochureAddress(this.velm.url, fileName, modelId), modelName, modelId);
   }
 
   /** Downloads into the data directory, then offers the file to the share sheet. */

@@ -30,7 +30,7 @@ import { submission } from '../../ui/submission';
   ],
 })
 export class SummaryPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
 
@@ -52,10 +52,10 @@ export class SummaryPage implements OnInit {
   private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getEnquiry(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getEnquiry(this.id() as PathArg), {
       loaded: (reply) => this.view.set(recordOf<EnquiryView>(reply?.message) ?? {}),
     });
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
@@ -71,7 +71,7 @@ export class SummaryPage implements OnInit {
   // Every reply is the server's word to read, refused or not; the enquiry view follows.
   book(): void {
     const body = { ...this.form };
-    this.sending.send(() => this.api.bookModel(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.bookModel(this.id() as PathArg, body), {
       accept: () => true,
       accepted: async (reply: ApiReply) => {
         const message = messageText(reply);

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
-import { recordsOf, sameValue, truthy } from '../../providers/values';
+import { recordsOf, sameValue, stringOf, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { VehicleModel } from '../../records/casefile';
@@ -43,7 +43,7 @@ export const TEST_DRIVE_CREATED = 'Test Drive Created';
   ],
 })
 export class TestDriveDetailsPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   readonly enquiry = inject(EnquiryProvider);
@@ -54,7 +54,7 @@ export class TestDriveDetailsPage implements OnInit {
 
   readonly models = signal<VehicleModel[]>([]);
   readonly modelChoices = computed(() =>
-    this.models().map((m) => ({ label: String(m.name ?? ''), value: String(m.id ?? '') })),
+    this.models().map((m) => ({ label: stringOf(m.name), value: stringOf(m.id) })),
   );
 
   test_drive_date: string | undefined = undefined;
@@ -67,7 +67,7 @@ export class TestDriveDetailsPage implements OnInit {
   private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getAllModels(), {
+    void this.loads.load(() => this.velm.getAllModels(), {
       loaded: (reply) => this.models.set(recordsOf<VehicleModel>(reply?.message)),
     });
   }
@@ -81,7 +81,7 @@ export class TestDriveDetailsPage implements OnInit {
         feedback_taken: this.feedback_taken,
       },
     };
-    this.sending.send(() => this.api.crateTestDriveDetails(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.crateTestDriveDetails(this.id() as PathArg, body), {
       accept: (reply: ApiReply) => truthy(reply?.success),
       accepted: () => {
         void this.feedback.toast(TEST_DRIVE_CREATED);

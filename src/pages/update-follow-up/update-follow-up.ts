@@ -37,7 +37,7 @@ import { screenLoad } from '../../ui/screen-load';
   ],
 })
 export class UpdateFollowUpPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly loads = screenLoad();
 
   /** Kept; nothing on the page uses it. */
@@ -55,7 +55,7 @@ export class UpdateFollowUpPage implements OnInit {
   } = {};
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getFollowupStatuses(), {
+    void this.loads.load(() => this.velm.getFollowupStatuses(), {
       loaded: (reply) => this.statuses.set(recordsOf<FollowupStatus>(reply?.message)),
     });
   }

@@ -18,7 +18,7 @@ import { tapGuard } from '../../ui/submission';
   imports: [HeaderCustomComponent, IonContent, ExchangeCarCardComponent],
 })
 export class ViewExchangeDetailsPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
 
   readonly id = input<unknown>();
@@ -28,7 +28,7 @@ export class ViewExchangeDetailsPage implements OnInit {
   private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getExchangeDetail(this.id() as PathArg), {
+    void this.loads.load(() => this.velm.getExchangeDetail(this.id() as PathArg), {
       // A `message` that is not a list is an empty one.
       loaded: (reply) => this.exchangeDetails.set(recordsOf<ExchangeDetailRecord>(reply?.message)),
     });

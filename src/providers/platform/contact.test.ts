@@ -1,4 +1,20 @@
-import { callAddress, ContactAdapter, mailAddress, smsAddress, whatsappAddress } from './contact';
+import { ContactAdapter, dialLink, mailAddress, smsAddress, whatsappAddress } from './contact';
+
+describe('dialLink', () => {
+  it.each<[unknown, string]>([
+    ['9700024028', 'tel:9700024028'],
+    [9700024028, 'tel:9700024028'],
+    ['+91 97000-24028', 'tel:+919700024028'],
+    [' +91 (970) 002', 'tel:+91970002'],
+    ['97+00', 'tel:9700'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['123;ext=9#', 'tel:1239'],
+    [undefined, 'tel:'],
+    [null, 'tel:'],
+  ])('%j dials %s', (number, link) => {
+    expect(dialLink(number)).toBe(link);
+  });
+});
 
 describe('the contact addresses', () => {
   // prettier-ignore
@@ -10,7 +26,7 @@ describe('the contact addresses', () => {
     ['no number', undefined, 'https://wa.me/?text=testing', 'sms:?body=Hello..', 'tel:'],
     ['an empty number', '', 'https://wa.me/?text=testing', 'sms:?body=Hello..', 'tel:'],
   ])('%s', (_name, number, whatsapp, sms, tel) => {
-    expect([whatsappAddress(number), smsAddress(number), callAddress(number)]).toEqual([whatsapp, sms, tel]);
+    expect([whatsappAddress(number), smsAddress(number), dialLink(number)]).toEqual([whatsapp, sms, tel]);
   });
 
   it.each<[unknown, string]>([

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { dialLink } from '../dial';
+import { textOf } from '../values';
 
 /** The fixed texts of the contact actions: the same for every customer. */
 export const CONTACT_TEXTS = {
@@ -10,6 +10,12 @@ export const CONTACT_TEXTS = {
   mailSubject: 'velm',
   mailBody: 'testing email',
 } as const;
+
+/** A "tel:" link that carries only the number's digits and a leading "+". */
+export function dialLink(number: unknown): string {
+  const text = textOf(number).trim();
+  return 'tel:' + (text.startsWith('+') ? '+' : '') + text.replace(/[^0-9]/g, '');
+}
 
 /** The number as "tel:" takes it: its digits, with a leading "+" kept. */
 function numberPart(number: unknown): string {
@@ -42,10 +48,6 @@ export function mailAddress(address: unknown): string {
   );
 }
 
-export function callAddress(number: unknown): string {
-  return dialLink(number);
-}
-
 /**
  * Reaches the customer outside the app: WhatsApp, the messaging app, the mail client or the
  * dialer, by address. The outcome is not reported back: nothing waits for it.
@@ -65,7 +67,7 @@ export class ContactAdapter {
   }
 
   call(number: unknown): void {
-    this.open(callAddress(number));
+    this.open(dialLink(number));
   }
 
   private open(url: string): void {

@@ -1,18 +1,17 @@
 import type { Observable } from 'rxjs';
-// eslint-disable-next-line no-restricted-imports -- until the shell hands the list its pages
-import { PAGES } from '../../app/pages';
 import { isCompleted } from '../../providers/activities';
 import { recordOf, textOf } from '../../providers/values';
 import type { VelmApiProvider } from '../../providers/velm-api.provider';
 import type { ActivityRecord, ActivityTab } from '../../records/activity';
 import type { ApiReply } from '../../records/api';
+import type { UiPages } from '../ui-pages';
 
 export interface ActivityListKind {
   title: string;
   exitTitle: string;
   load: (api: VelmApiProvider) => Observable<ApiReply>;
   /** The dialog a row opens, as a modal. */
-  dialog: typeof PAGES.UpdateFollowupPage | typeof PAGES.UpdateAppointmentPage;
+  dialog: Extract<keyof UiPages, 'updateFollowup' | 'updateAppointment'>;
   /** How the calendar button opens the prospect picker. */
   picker: { type: 'live'; general_followup: true } | { general_appointment: true; type: 'live' };
   dateKey: string;
@@ -29,7 +28,7 @@ export const ACTIVITY_LISTS = {
     title: 'My Followups',
     exitTitle: 'Exit Test',
     load: (api) => api.getAllFollowUps(),
-    dialog: PAGES.UpdateFollowupPage,
+    dialog: 'updateFollowup',
     picker: { type: 'live', general_followup: true },
     dateKey: 'next_followup_date',
     nameLabel: 'Customer Name : ',
@@ -41,7 +40,7 @@ export const ACTIVITY_LISTS = {
     title: 'My Appointments',
     exitTitle: 'Exit',
     load: (api) => api.getAppointmentsByUser(),
-    dialog: PAGES.UpdateAppointmentPage,
+    dialog: 'updateAppointment',
     picker: { general_appointment: true, type: 'live' },
     dateKey: 'date',
     nameLabel: 'Name : ',

@@ -13,8 +13,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
-// eslint-disable-next-line no-restricted-imports -- until the shell hands the list its pages
-import { PAGES } from '../../app/pages';
 import { recordOf, recordsOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import {
@@ -27,6 +25,7 @@ import { ContactActionsComponent } from '../contact-actions';
 import { HeaderCustomComponent } from '../header-custom';
 import { screenLoad } from '../screen-load';
 import { tapGuard } from '../submission';
+import { UI_PAGES } from '../ui-pages';
 import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './activity-kinds';
 
 /**
@@ -54,8 +53,9 @@ import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './acti
   styleUrl: './activity-list.scss',
 })
 export class ActivityListComponent implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
+  private readonly pages = inject(UI_PAGES);
   private readonly loads = screenLoad();
 
   readonly kind = input.required<ActivityListName>();
@@ -84,7 +84,7 @@ export class ActivityListComponent implements OnInit {
   }
 
   getFollowups(): void {
-    void this.loads.load(() => this.k().load(this.api), {
+    void this.loads.load(() => this.k().load(this.velm), {
       overlay: 'plain',
       loaded: (reply) => this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {}),
     });
@@ -100,7 +100,7 @@ export class ActivityListComponent implements OnInit {
 
   open(row: ActivityRecord): void {
     this.opening.run(async () => {
-      const modal = await this.navigation.openModal(this.k().dialog, {
+      const modal = await this.navigation.openModal(this.pages[this.k().dialog], {
         id: row.id,
         casefile_id: row.casefile_id,
         casefile_status_id: row.casefile_status_id,
@@ -111,10 +111,10 @@ export class ActivityListComponent implements OnInit {
   }
 
   openCasefile(row: ActivityRecord): void {
-    this.opening.run(() => this.navigation.push(PAGES.CaseShowPage, { id: row.casefile_id }));
+    this.opening.run(() => this.navigation.push(this.pages.hub, { id: row.casefile_id }));
   }
 
   addNew(): void {
-    this.opening.run(() => this.navigation.push(PAGES.MyEnquiriesPage, this.k().picker));
+    this.opening.run(() => this.navigation.push(this.pages.prospectPicker, this.k().picker));
   }
 }

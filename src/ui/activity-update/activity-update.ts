@@ -8,9 +8,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { Observable } from 'rxjs';
 import { asksNextDate } from '../../providers/activities';
 import { AppEvents } from '../../providers/events';
+import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
-import { missingId } from '../booking/step-frame';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
 import { toastMessage } from '../reply-message';
@@ -90,7 +90,7 @@ export type ActivityUpdateName = keyof typeof ACTIVITY_UPDATE_KINDS;
   styleUrl: './activity-update.scss',
 })
 export class ActivityUpdateComponent implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
   readonly host = inject(DialogHost);
@@ -143,7 +143,7 @@ export class ActivityUpdateComponent implements OnInit {
       const overlay = this.feedback.loading('plain');
       try {
         let updated = false;
-        await this.sending.settle(() => kind.update(this.api, id, body), {
+        await this.sending.settle(() => kind.update(this.velm, id, body), {
           owed: () => {
             updated = true;
             this.events.publish('followup:update', id, 'type');
@@ -154,7 +154,7 @@ export class ActivityUpdateComponent implements OnInit {
           return;
         }
         if (next !== '') {
-          await this.sending.settle(() => kind.create(this.api, casefileId, body.remark, next), {
+          await this.sending.settle(() => kind.create(this.velm, casefileId, body.remark, next), {
             accepted: (reply) => void toastMessage(this.feedback, reply),
           });
         }

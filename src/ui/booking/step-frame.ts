@@ -2,13 +2,13 @@ import { computed, Directive, inject, input, OnInit, signal } from '@angular/cor
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../app/navigation.service';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
-import { truthy } from '../../providers/values';
+import { missingId, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
-import { BOOKING_FRAME_PAGES } from './frame-pages';
 import {
   actionNeeds,
   BookingStepSettings,
+  promptAnswers,
   StepAction,
   StepIdName,
   StepIds,
@@ -18,12 +18,8 @@ import {
 import { Feedback } from '../feedback';
 import { screenLoad } from '../screen-load';
 import { toastMessage } from '../reply-message';
+import { UI_PAGES } from '../ui-pages';
 import { submission, tapGuard } from '../submission';
-
-/** An id that cannot be used: nothing, or the empty text. */
-export function missingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '';
-}
 
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
@@ -39,9 +35,9 @@ function stepOf<S>(frame: BookingStepFrame<S>): S {
  */
 @Directive()
 export abstract class BookingStepFrame<S> implements OnInit {
-  protected readonly api = inject(VelmApiProvider);
+  protected readonly velm = inject(VelmApiProvider);
   protected readonly navigation = inject(NavigationService);
-  private readonly framePages = inject(BOOKING_FRAME_PAGES);
+  private readonly pages = inject(UI_PAGES);
   protected readonly feedback = inject(Feedback);
   private readonly storage = inject(KeyValueStore);
   private readonly alerts = inject(AlertController);
@@ -70,11 +66,10 @@ export abstract class BookingStepFrame<S> implements OnInit {
   /** The ids as the step holds them now. */
   readonly heldIds = this.ids.asReadonly();
 
-  readonly headerReady = computed(
-    () =>
-      this.idle() &&
-      this.present([...actionNeeds(this.settings.yes), ...targetNeeds(this.settings.no)]),
-  );
+  readonly headerReady = computed(() => {
+    const { yes, no } = promptAnswers(this.settings);
+    return this.idle() && this.present([...actionNeeds(yes), ...targetNeeds(no)]);
+  });
   readonly followUpReady = computed(() => this.idle() && this.present(['casefile']));
 
   ngOnInit(): void {
@@ -126,7 +121,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
       return false;
     }
     const ids = this.ids();
-    const { yes, no } = this.settings;
+    const { yes, no } = promptAnswers(this.settings);
     return this.opening.run(async () => {
       const prompt = await this.alerts.create({
         header: 'Save details',
@@ -147,7 +142,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     }
     const id = this.ids().casefile;
     return this.opening.run(() =>
-      this.navigation.openModal(this.framePages.followUp, { id, followup: 'followup' }),
+      this.navigation.openModal(this.pages.followUp, { id, followup: 'followup' }),
     );
   }
 
@@ -161,7 +156,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
 
   /** The step's own id: the one it posts under, or, when it posts nothing, the one it hands on. */
   private stepIdPresent(): boolean {
-    const { actions, yes } = this.settings;
+    const { actions } = this.settings;
+    const { yes } = promptAnswers(this.settings);
     const posts = [...Object.values(actions), yes].some((a) => a?.body);
     const handsOn = [...Object.values(actions), yes].some((a) => actionNeeds(a).includes('handOn'));
     return posts ? this.present(['post']) : !handsOn || this.present(['handOn']);
@@ -187,7 +183,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (body === null || !operation) {
       return this.opening.run(() => this.open(action.then, undefined, ids));
     }
-    return this.sending.send(() => operation(this.api, ids['post'] as PathArg, body), {
+    return this.sending.send(() => operation(this.velm, ids['post'] as PathArg, body), {
       overlay: 'plain',
       accept: action.acceptAnyReply ? () => true : (reply) => truthy(reply?.success),
       accepted: (reply) => {
@@ -224,8 +220,8 @@ export abstract class BookingStepFrame<S> implements OnInit {
       case 'hub': {
         const params = { id: ids.casefile };
         return target.root
-          ? this.navigation.setRoot(this.framePages.hub, params)
-          : this.navigation.push(this.framePages.hub, params);
+          ? this.navigation.setRoot(this.pages.hub, params)
+          : this.navigation.push(this.pages.hub, params);
       }
       case 'step':
         return this.navigation.push(

@@ -69,7 +69,8 @@ export const REPLY_MESSAGE = { fromReply: true } as const;
  * - `actions`: the step's own controls by name (its submit button or buttons), each run with
  *   `run(name)` and enabled while `ready(name)`.
  * - `yes`, `no`: the prompt's answers. "Yes" posts its body whatever the form's state; both use
- *   the ids held when the prompt opened.
+ *   the ids held when the prompt opened. By default "Yes" saves the body of the step's one posting
+ *   control, then opens the hub, and "No" opens the hub.
  * - `followUp`: the calendar button at the bottom right, which opens `FollowUpPage` as a modal
  *   with {`id`: the casefile id, `followup`: "followup"}.
  * - `casefileId`: when the stored `casefile_id` is read if the step was not given one: when the
@@ -103,6 +104,22 @@ export function toHub<S>(options: { root?: boolean; alert?: string } = {}): Step
 /** On to the next step with the hand-on id and the casefile id. */
 export function toStep<S>(page: PageRef, options: { alert?: string } = {}): StepTarget<S> {
   return { kind: 'step', page, ...options };
+}
+
+/** The save prompt's answers, the defaults filled in; none for a step without the prompt. */
+export function promptAnswers<S>(settings: BookingStepSettings<S>): {
+  yes?: StepAction<S>;
+  no?: StepTarget<S>;
+} {
+  if (settings.headerControl === null) {
+    return {};
+  }
+  const posting = Object.values(settings.actions).filter((action) => action.body);
+  const saved = posting.length === 1 ? posting[0].body : undefined;
+  return {
+    yes: settings.yes ?? (saved && { body: saved, then: toHub() }),
+    no: settings.no ?? toHub(),
+  };
 }
 
 /** The ids a target uses. */

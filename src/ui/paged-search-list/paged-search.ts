@@ -1,10 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ApiReply } from '../../records/api';
+import type { ApiReply, PagedList } from '../../records/api';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { Feedback } from '../feedback';
 import { holdExitPrompt } from '../exit-prompt';
-import { listOrPageOf, pageOf, PageRecord, sameValue } from '../../providers/values';
+import { listOrPageOf, pageOf, sameValue } from '../../providers/values';
 import { Completable, DrawnRows } from '../drawn-rows';
 import { ScreenLoad, screenLoad } from '../screen-load';
 
@@ -23,7 +23,7 @@ export interface PagedSearchSource {
 }
 
 /** The next page's address, when the server names one and the page is not the last. */
-export function nextPageOf(page: Omit<PageRecord<unknown>, 'data'>): string | null {
+export function nextPageOf(page: Omit<PagedList<unknown>, 'data'>): string | null {
   const url = page.next_page_url;
   if (typeof url !== 'string' || url === '' || sameValue(page.current_page, page.last_page)) {
     return null;
@@ -59,7 +59,7 @@ export class PagedSearch<T> {
 
   constructor(
     private readonly source: PagedSearchSource,
-    private readonly api: Pick<VelmApiProvider, 'getNextPage'>,
+    private readonly velm: Pick<VelmApiProvider, 'getNextPage'>,
     private readonly feedback: Pick<Feedback, 'errorAlert'>,
     private readonly loads: Pick<ScreenLoad, 'load'>,
   ) {}
@@ -120,7 +120,7 @@ export class PagedSearch<T> {
     }
     const list = this.shownList;
     void this.loads
-      .load(() => this.api.getNextPage(url), {
+      .load(() => this.velm.getNextPage(url), {
         loaded: (reply) => {
           const page = pageOf<T>(reply?.message);
           if (page && list === this.shownList) {
@@ -161,7 +161,7 @@ export class PagedSearch<T> {
     this.shownList++;
   }
 
-  private takePaging(page: PageRecord<T>): void {
+  private takePaging(page: PagedList<T>): void {
     this.currentPage.set(page.current_page);
     this.lastPage.set(page.last_page);
     const next = nextPageOf(page);
