@@ -14,6 +14,7 @@ import {
   stackLength,
   test,
   type StandIn,
+  openHub,
 } from './steps';
 
 test.beforeEach(async ({ page }) => {
@@ -58,14 +59,6 @@ function customer(server: StandIn, casefileId: number): string {
 /** The dialog on top (the calendar of a date field is a modal too). */
 function dialog(page: Page): Locator {
   return page.locator('ion-modal:not(.date-field-picker)').last();
-}
-
-async function openHub(page: Page, id: number): Promise<Locator> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
-  return hub;
 }
 
 async function manage(page: Page, entry: string): Promise<Locator> {
