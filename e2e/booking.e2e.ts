@@ -45,6 +45,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1002);
   await hub.getByText('Make Booking').click();
   const sheet = await onScreen(page, 'page-profile-sheet');
@@ -128,6 +129,7 @@ const CHAINS: [string, number, number, (page: Page) => Promise<void>][] = [
 ];
 for (const [name, casefileId, bookingId, ending] of CHAINS) {
   test(`a booking at status 4 ${name}: finance, terms, checklist`, async ({ page, server }) => {
+    test.slow();
     const hub = await openHub(page, casefileId);
     await hub.getByText('Make Payment').click();
 

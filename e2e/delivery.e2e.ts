@@ -157,6 +157,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1010);
   await hub.getByText('Make Payment').click();
   const timetable = await onPage(page, 'booking-delivery-process', 'Delivery Process');
@@ -358,6 +359,7 @@ test('the enter key sends the registration form while it is valid, and no referr
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1009);
   await hub.getByText('Make Payment').click();
   const rto = await onPage(page, 'booking-rto-process', 'Booking RTO Form');

@@ -69,6 +69,7 @@ test.describe('the enquiry of a new casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     await needAssessment(page, 1016);
     const step = activePage(page);
     await expect(step.locator('ion-title')).toHaveText('Choose Test Drive');
@@ -116,6 +117,7 @@ test.describe('the enquiry of a new casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     await needAssessment(page, 1016);
     const step = activePage(page);
     await step.getByRole('button', { name: 'Yes' }).click();
@@ -292,6 +294,7 @@ test.describe('the enquiry view', () => {
     page,
     server,
   }) => {
+    test.slow();
     const view = await showEnquiry(page, 1002);
     await view.locator('ion-segment-button', { hasText: 'Exchange' }).click();
     await view

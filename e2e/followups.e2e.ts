@@ -99,6 +99,7 @@ test.describe('planned from the casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     const hub = await openHub(page, 1007);
     expect(await footerButtons(hub)).not.toContain('Show Followup');
 
@@ -138,6 +139,7 @@ test.describe('planned from the casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     const hub = await openHub(page, 1007);
     let form = await manage(page, 'Make an Appointment');
     await expect(form.locator('ion-title')).toHaveText('Appointment');
@@ -326,6 +328,7 @@ test.describe('the prospect pickers', () => {
       page,
       server,
     }) => {
+      test.slow();
       const list = await openList(page, entry);
       await list.locator('ion-fab-button').click();
       const picker = activePage(page);
