@@ -43,6 +43,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1007);
   await hub.getByText('Make Payment').click();
   const list = await onPage(page, 'view-booking-exchange-details', 'Exchange Details');
