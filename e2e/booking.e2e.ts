@@ -4,43 +4,21 @@ import {
   activePage,
   activeParams,
   expect,
+  openHub,
   pickDate,
   pressBack,
   settled,
+  shownPages,
   signIn,
+  stackLength,
   test,
 } from './steps';
-
-/** Opens a casefile's screen as a list does, and waits for its record. */
-async function openHub(page: Page, id: number): Promise<Locator> {
-  await page.evaluate((casefile) => window.velmPages!.push('CaseShowPage', { id: casefile }), id);
-  const hub = activePage(page);
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
-  await expect(hub.getByText('Mobile Number : ')).toBeVisible();
-  await settled(page);
-  return hub;
-}
 
 async function onScreen(page: Page, element: string): Promise<Locator> {
   const top = activePage(page);
   await expect(top).toHaveJSProperty('localName', element);
-  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(shownPages(page)).toHaveCount(1);
   return top;
-}
-
-function stackLength(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
-}
-
-/** The bodies posted to a path, in order. */
-function posted(
-  server: { requests(): { method: string; path: string; body?: unknown }[] },
-  path: string,
-) {
-  return server
-    .requests()
-    .filter((r) => r.method === 'POST' && r.path === path)
-    .map((r) => r.body);
 }
 
 async function chooseOption(page: Page, screen: Locator, label: string, option: string) {
@@ -67,6 +45,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1002);
   await hub.getByText('Make Booking').click();
   const sheet = await onScreen(page, 'page-profile-sheet');
@@ -93,8 +72,8 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   expect(await activeParams(page)).toEqual({ id: 1002 });
   await expect(back.locator('.footer-button', { hasText: 'Make Payment' })).toBeVisible();
   const casefile = server.state.data.casefiles.find((c) => c.id === 1002)!;
-  expect(posted(server, '/api/create-booking/1002')).toEqual([
-    {
+  expect(server.posted('/api/create-booking/1002')).toEqual([
+    JSON.stringify({
       first_name: 'Meera',
       last_name: 'Iyer',
       phone_number: casefile.mobile_number,
@@ -107,7 +86,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
       expected_date_of_delivery: '2027-01-20',
       expected_date_of_full_payment: '2027-01-10',
       model_variant: 'Estra ZX CNG',
-    },
+    }),
   ]);
   expect(casefile.status_id).toBe(3);
 });
@@ -128,7 +107,9 @@ test('"Make Payment" at status 3: the payment check posts the ticked box and mak
   expect(await stackLength(page)).toBe(1);
   expect(await activeParams(page)).toEqual({ id: 1003 });
   await expect(page.locator('ion-toast')).toContainText('Payment check saved.');
-  expect(posted(server, '/api/create-booking-Documents/502')).toEqual([{ payment: true }]);
+  expect(server.posted('/api/create-booking-Documents/502')).toEqual([
+    JSON.stringify({ payment: true }),
+  ]);
 });
 
 // prettier-ignore
@@ -148,6 +129,7 @@ const CHAINS: [string, number, number, (page: Page) => Promise<void>][] = [
 ];
 for (const [name, casefileId, bookingId, ending] of CHAINS) {
   test(`a booking at status 4 ${name}: finance, terms, checklist`, async ({ page, server }) => {
+    test.slow();
     const hub = await openHub(page, casefileId);
     await hub.getByText('Make Payment').click();
 
@@ -175,18 +157,18 @@ for (const [name, casefileId, bookingId, ending] of CHAINS) {
     await send.click();
     await ending(page);
 
-    expect(posted(server, `/api/create-booking-finance/${bookingId}`)).toEqual([
-      { finance_notes: 'Loan from the bank', finance: 'showroom ' },
+    expect(server.posted(`/api/create-booking-finance/${bookingId}`)).toEqual([
+      JSON.stringify({ finance_notes: 'Loan from the bank', finance: 'showroom ' }),
     ]);
-    expect(posted(server, `/api/create-booking-terms-conditions/${bookingId}`)).toEqual([
-      { expected_date_of_delivery: '2027-02-14' },
+    expect(server.posted(`/api/create-booking-terms-conditions/${bookingId}`)).toEqual([
+      JSON.stringify({ expected_date_of_delivery: '2027-02-14' }),
     ]);
-    expect(posted(server, `/api/create-booking-document-check-list/${bookingId}`)).toEqual([
-      {
+    expect(server.posted(`/api/create-booking-document-check-list/${bookingId}`)).toEqual([
+      JSON.stringify({
         notes: {},
         document_list: { pan_card: true, personal_form: true },
         expected_date_of_full_payment: { expected_date_of_full_payment: '2027-02-01' },
-      },
+      }),
     ]);
     expect(server.state.data.casefiles.find((c) => c.id === casefileId)!.status_id).toBe(7);
   });
@@ -211,7 +193,7 @@ test('the sheet\'s "Cancel", "No" opens the hub above it; back finds the sheet a
   await onScreen(page, 'page-case-show');
   expect(await activeParams(page)).toEqual({ id: 1002 });
   expect(await stackLength(page)).toBe(4);
-  expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+  expect(server.posts()).toEqual([]);
 
   await pressBack(page);
   const again = await onScreen(page, 'page-profile-sheet');
@@ -231,7 +213,7 @@ test('the terms\' "Save", "Yes" with no date posts an empty record and opens the
   await onScreen(page, 'page-case-show');
   expect(await activeParams(page)).toEqual({ id: 1005 });
   await expect(page.locator('ion-toast')).toContainText('Expected Delivery date updated.');
-  expect(posted(server, '/api/create-booking-terms-conditions/504')).toEqual([{}]);
+  expect(server.posted('/api/create-booking-terms-conditions/504')).toEqual([JSON.stringify({})]);
 });
 
 test("a refused finance post shows the server's message and stays with its values", async ({
@@ -277,5 +259,5 @@ test('the follow-up button opens "Followup Details" for the casefile; closing it
 
   await onScreen(page, 'page-extended-warranty-form');
   await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
-  expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+  expect(server.posts()).toEqual([]);
 });

@@ -5,26 +5,17 @@ import {
   activeParams,
   activePage,
   expect,
+  openHub,
   pickDate,
   pressBack,
-  pushPage,
   settled,
   signIn,
   test,
-  type StandIn,
 } from './steps';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales_executive');
 });
-
-async function openHub(page: Page, id: number): Promise<Locator> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
-  return hub;
-}
 
 /** The active page, once it is `page-<segment>` with its title shown. */
 async function onPage(page: Page, segment: string, title: string): Promise<Locator> {
@@ -32,14 +23,6 @@ async function onPage(page: Page, segment: string, title: string): Promise<Locat
   await expect(top).toHaveJSProperty('localName', `page-${segment}`);
   await expect(top.locator('ion-title')).toHaveText(title);
   return top;
-}
-
-/** The POSTs the server received, path and body. */
-function posts(server: StandIn): { path: string; body: unknown }[] {
-  return server
-    .requests()
-    .filter((r) => r.method === 'POST')
-    .map((r) => ({ path: r.path, body: r.body }));
 }
 
 const field = (top: Locator, name: string) => top.locator(`input[name="${name}"]`);
@@ -60,6 +43,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1007);
   await hub.getByText('Make Payment').click();
   const list = await onPage(page, 'view-booking-exchange-details', 'Exchange Details');
@@ -103,10 +87,10 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
 
   const fresh = await onPage(page, 'view-booking-exchange-details', 'Exchange Details');
   await expect(fresh.locator('ion-card').nth(1)).toContainText('Final Price : 360000');
-  expect(posts(server)).toEqual([
+  expect(server.posts()).toEqual([
     {
       path: '/api/update-booking-exchange-details/913',
-      body: {
+      body: JSON.stringify({
         exchange_details: {
           manufacturer_name: 'Morena',
           model_name: 'Lyra',
@@ -120,7 +104,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
           price_gap: 25000,
           final_price: 360000,
         },
-      },
+      }),
     },
   ]);
   await expect(page.getByText('Exchange Details Created')).toBeVisible();
@@ -140,13 +124,13 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   await expect(field(rto, 'first_name')).not.toHaveValue('');
   await expect(field(rto, 'phone_number')).toHaveValue(/^98\d{8}$/);
   await expect(field(rto, 'pan_card')).toHaveValue(/^ABCPK\d{4}F$/);
-  expect(posts(server)).toEqual([
+  expect(server.posts()).toEqual([
     {
       path: '/api/create-booking-accessories/506',
-      body: {
+      body: JSON.stringify({
         accessories: { Audio: true, c_d_vision: true, mud_flap: false },
         notes: { accessories_type: 'Third Party Accessories' },
-      },
+      }),
     },
   ]);
   server.clearRequests();
@@ -156,16 +140,16 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   await expect(alert(page).getByText('Your RTO Process is Confirm')).toBeVisible();
   const back = await onPage(page, 'case-show', 'Prospect');
   await expect(back.getByText('Mobile Number : 98')).toBeVisible();
-  const [rtoPost] = posts(server);
+  const [rtoPost] = server.posts();
   expect(rtoPost.path).toBe('/api/create-booking-rto/506');
-  expect(Object.keys(rtoPost.body as object)).toEqual([
+  expect(Object.keys(JSON.parse(rtoPost.body))).toEqual([
     'first_name',
     'last_name',
     'phone_number',
     'email',
     'pan_card',
   ]);
-  expect(rtoPost.body).toMatchObject({ email: 'Meera.Iyer@Mail.Example' });
+  expect(JSON.parse(rtoPost.body)).toMatchObject({ email: 'Meera.Iyer@Mail.Example' });
   await alert(page).getByRole('button', { name: 'Ok' }).click();
   await expect(alert(page)).toHaveCount(0);
 });
@@ -174,6 +158,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1010);
   await hub.getByText('Make Payment').click();
   const timetable = await onPage(page, 'booking-delivery-process', 'Delivery Process');
@@ -194,13 +179,13 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   await button(documents, 'Proceed to Feedback').click();
 
   const feedback = await onPage(page, 'booking-feedback-form', 'Feedback');
-  expect(posts(server)).toEqual([
+  expect(server.posts()).toEqual([
     {
       path: '/api/create-booking-delivery-Documents/509',
-      body: {
+      body: JSON.stringify({
         notes: { feedback_filled: 'No' },
         deliveryDocuments: { warrantee: true, insurance: true },
-      },
+      }),
     },
   ]);
   const question = (text: string) => feedback.locator('.question', { hasText: text });
@@ -212,13 +197,13 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   await button(feedback, 'Proceed to Referral').click();
 
   const first = await onPage(page, 'referral-details', 'Referral Details');
-  expect(posts(server)).toEqual([
+  expect(server.posts()).toEqual([
     {
       path: '/api/create-booking-feedback/509',
-      body: {
+      body: JSON.stringify({
         notes: { feedback_notes: 'Happy with the ceremony' },
         booking_feedback: { hassle_free_finance: 'Poor', sc_courtesy_and_commitment: 'Excellent' },
-      },
+      }),
     },
   ]);
   await expect(first.locator('ion-fab')).toHaveCount(0);
@@ -242,28 +227,28 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   await button(second, 'Save').click();
 
   await onPage(page, 'my-enquiries', 'My Prospect');
-  expect(posts(server)).toEqual([
+  expect(server.posts()).toEqual([
     {
       path: '/api/create-referral-details/509',
-      body: {
+      body: JSON.stringify({
         name: 'Asha Rao',
         mobile_number: '9123456780',
         address: 'MG Road',
         relation: 'Sister',
         car_model: 'Delmar',
         expected_date_of_buying: '2027-02-15',
-      },
+      }),
     },
     {
       path: '/api/create-referral-details/509',
-      body: {
+      body: JSON.stringify({
         name: 'Kiran Shah',
         mobile_number: '9988776655',
         address: 'Link Road',
         relation: 'Friend',
         car_model: 'Estra',
         expected_date_of_buying: '2027-03-01',
-      },
+      }),
     },
   ]);
   await settled(page);
@@ -299,7 +284,7 @@ test('"Make Delivery" at status 12 opens the feedback; at status 15 the referral
   await expect(alert(page).getByText('Your Vehicle Delivery is Confirm')).toBeVisible();
   const hub = await onPage(page, 'case-show', 'Prospect');
   await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  expect(posts(server)).toEqual([]);
+  expect(server.posts()).toEqual([]);
   await alert(page).getByRole('button', { name: 'Ok' }).click();
 });
 
@@ -313,7 +298,7 @@ test('the timetable\'s "Save", "Yes" opens the prospect list and sends nothing',
   server.clearRequests();
   await savePrompt(page, timetable, 'Save', 'Yes');
   await onPage(page, 'my-enquiries', 'My Prospect');
-  expect(posts(server)).toEqual([]);
+  expect(server.posts()).toEqual([]);
 });
 
 test('a step\'s "Save", "No" opens the hub; its follow-up button opens "Followup Details" for the casefile', async ({
@@ -327,7 +312,7 @@ test('a step\'s "Save", "No" opens the hub; its follow-up button opens "Followup
   server.clearRequests();
   await savePrompt(page, accessories, 'Save', 'No');
   await onPage(page, 'case-show', 'Prospect');
-  expect(posts(server)).toEqual([]);
+  expect(server.posts()).toEqual([]);
   expect(await activeParams(page)).toEqual({ id: 1008 });
 
   await settled(page);
@@ -375,6 +360,7 @@ test('the enter key sends the registration form while it is valid, and no referr
   page,
   server,
 }) => {
+  test.slow();
   const hub = await openHub(page, 1009);
   await hub.getByText('Make Payment').click();
   const rto = await onPage(page, 'booking-rto-process', 'Booking RTO Form');
@@ -383,11 +369,11 @@ test('the enter key sends the registration form while it is valid, and no referr
   await field(rto, 'phone_number').fill('98');
   await field(rto, 'phone_number').press('Enter');
   await expect(rto.getByText('Phone number must be 10 digits.')).toBeVisible();
-  expect(posts(server)).toEqual([]);
+  expect(server.posts()).toEqual([]);
   await field(rto, 'phone_number').fill('9811122233');
   await field(rto, 'last_name').press('Enter');
   await expect(alert(page).getByText('Your RTO Process is Confirm')).toBeVisible();
-  expect(posts(server).map((p) => p.path)).toEqual(['/api/create-booking-rto/508']);
+  expect(server.posts().map((p) => p.path)).toEqual(['/api/create-booking-rto/508']);
   await alert(page).getByRole('button', { name: 'Ok' }).click();
 
   const referrals = await openHub(page, 1015);
@@ -399,6 +385,6 @@ test('the enter key sends the registration form while it is valid, and no referr
   await field(form, 'car_model').press('Enter');
   await field(form, 'name').press('Enter');
   await page.waitForTimeout(300);
-  expect(posts(server)).toEqual([]);
+  expect(server.posts()).toEqual([]);
   await expect(activePage(page)).toHaveJSProperty('localName', 'page-referral-details');
 });

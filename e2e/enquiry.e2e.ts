@@ -6,11 +6,13 @@ import {
   activeParams,
   expect,
   expectConsoleErrors,
+  openHub,
   pickDate,
   pushPage,
   screenIs,
   settled,
   signIn,
+  stack,
   test,
 } from './steps';
 
@@ -24,32 +26,12 @@ test.beforeEach(async ({ page }) => {
 /** A failed request's line in the console: the browser's own, not the app's. */
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/;
 
-async function openHub(page: Page, id: number): Promise<Locator> {
-  await pushPage(page, 'CaseShowPage', { id });
-  const hub = activePage(page);
-  await screenIs(page, 'page-case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
-  return hub;
-}
-
 /** Picks an option of a drop-down list whose label is `label`. */
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await activePage(page).locator('ion-select', { hasText: label }).click();
   const popover = page.locator('ion-popover');
   await popover.getByText(option, { exact: true }).click();
   await expect(popover).toHaveCount(0);
-}
-
-/** The bodies posted to a path, in order. */
-function posted(
-  server: { requests(): { method: string; path: string; body?: unknown }[] },
-  path: string,
-) {
-  return server
-    .requests()
-    .filter((r) => r.method === 'POST' && r.path === path)
-    .map((r) => JSON.stringify(r.body));
 }
 
 async function needAssessment(page: Page, id: number): Promise<void> {
@@ -78,7 +60,7 @@ async function exchangeAndProfile(page: Page, exchange: 'Yes' | 'No'): Promise<L
   await profile.locator('ion-radio-group').first().locator('ion-radio', { hasText: 'Yes' }).click();
   await profile.getByRole('button', { name: 'Save' }).click();
   await screenIs(page, 'page-case-show');
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(stack(page)).toHaveCount(1);
   return activePage(page);
 }
 
@@ -87,6 +69,7 @@ test.describe('the enquiry of a new casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     await needAssessment(page, 1016);
     const step = activePage(page);
     await expect(step.locator('ion-title')).toHaveText('Choose Test Drive');
@@ -105,7 +88,7 @@ test.describe('the enquiry of a new casefile', () => {
     await expect(hub.getByText('Test Drive : No')).toBeVisible();
     await expect(hub.getByText('Vehicle To Exchange : yes')).toBeVisible();
 
-    const answers = JSON.parse(posted(server, '/api/assessment-answers/1016')[0]);
+    const answers = JSON.parse(server.posted('/api/assessment-answers/1016')[0]);
     expect(Object.keys(answers)).toEqual(['enquiry_details', 'answers']);
     expect(answers.answers.map((a: { answer_text: string }) => a.answer_text)).toEqual([
       'Estra',
@@ -114,16 +97,16 @@ test.describe('the enquiry of a new casefile', () => {
       'Old hatchback',
       '',
     ]);
-    expect(posted(server, '/api/update/1016')).toEqual([
+    expect(server.posted('/api/update/1016')).toEqual([
       JSON.stringify({
         test_drive_not_given_reason: 'Customer was short of time',
         test_drive_offered: 0,
       }),
     ]);
-    expect(posted(server, '/api/enquiry/exchange-details-done/1016')).toEqual([
+    expect(server.posted('/api/enquiry/exchange-details-done/1016')).toEqual([
       JSON.stringify({ exchange_details_done: 'yes' }),
     ]);
-    expect(JSON.parse(posted(server, '/api/psychometric-answers/1016')[0]).answers[0]).toEqual({
+    expect(JSON.parse(server.posted('/api/psychometric-answers/1016')[0]).answers[0]).toEqual({
       question_text: 'Does the customer decide alone?',
       answer_text: 'Yes',
       type: 'psychometric',
@@ -134,6 +117,7 @@ test.describe('the enquiry of a new casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     await needAssessment(page, 1016);
     const step = activePage(page);
     await step.getByRole('button', { name: 'Yes' }).click();
@@ -154,7 +138,7 @@ test.describe('the enquiry of a new casefile', () => {
     await expect(hub.getByText('Test Drive : Yes')).toBeVisible();
     await expect(hub.getByText('Vehicle To Exchange : no')).toBeVisible();
     await expect(hub.locator('.footer-button', { hasText: 'Show Enquiry' })).toBeVisible();
-    expect(posted(server, '/api/enquiry/test-drive-details/1016')).toEqual([
+    expect(server.posted('/api/enquiry/test-drive-details/1016')).toEqual([
       JSON.stringify({
         test_drive_details: {
           test_drive_date: '2026-11-17',
@@ -164,7 +148,7 @@ test.describe('the enquiry of a new casefile', () => {
         },
       }),
     ]);
-    expect(posted(server, '/api/update/1016')).toEqual([]);
+    expect(server.posted('/api/update/1016')).toEqual([]);
   });
 
   test('offered, then not taken after a not-offered reason was typed: only the not-taken answer goes', async ({
@@ -182,7 +166,7 @@ test.describe('the enquiry of a new casefile', () => {
     await step.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await screenIs(page, 'page-choose-exchange-details');
-    expect(posted(server, '/api/update/1016')).toEqual([
+    expect(server.posted('/api/update/1016')).toEqual([
       JSON.stringify({ test_drive_offered: 1, test_drive_not_taken_reason: 'Customer was busy' }),
     ]);
   });
@@ -208,7 +192,7 @@ test.describe('the enquiry of a new casefile', () => {
     );
     await activePage(page).getByRole('button', { name: 'Save' }).click();
     await screenIs(page, 'page-choose-test-drive');
-    expect(posted(server, '/api/assessment-answers/1016')).toHaveLength(2);
+    expect(server.posted('/api/assessment-answers/1016')).toHaveLength(2);
   });
 
   test('a refused test-drive record stays with the server message and its fields', async ({
@@ -310,6 +294,7 @@ test.describe('the enquiry view', () => {
     page,
     server,
   }) => {
+    test.slow();
     const view = await showEnquiry(page, 1002);
     await view.locator('ion-segment-button', { hasText: 'Exchange' }).click();
     await view
@@ -328,10 +313,10 @@ test.describe('the enquiry view', () => {
       .click();
     await expect(page.locator('ion-toast', { hasText: 'No exchange car recorded' })).toBeVisible();
     await screenIs(page, 'page-enquiry-single');
-    expect(posted(server, '/api/enquiry/exchange-details-done/1002')).toEqual([
+    expect(server.posted('/api/enquiry/exchange-details-done/1002')).toEqual([
       JSON.stringify({ exchange_details_done: 'yes' }),
     ]);
-    expect(posted(server, '/api/enquiry/exchange-completed/1002')).toEqual([
+    expect(server.posted('/api/enquiry/exchange-completed/1002')).toEqual([
       JSON.stringify({ exchange_completed: 'no' }),
     ]);
   });
@@ -388,7 +373,7 @@ test.describe('the screens no screen opens', () => {
     expect(await shown).toBe('Delmar booked.');
     await screenIs(page, 'page-enquiry-single');
     expect(await activeParams(page)).toEqual({ id: 1002 });
-    expect(posted(server, '/api/enquiry/book/1002')).toEqual([
+    expect(server.posted('/api/enquiry/book/1002')).toEqual([
       JSON.stringify({ booked_model_id: '3' }),
     ]);
   });

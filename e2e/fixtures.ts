@@ -24,6 +24,10 @@ export interface StandIn {
   /** The requests received so far, CORS preflights included, in order of arrival. */
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** The bodies posted to `path` (e.g. "api/comment") so far, in order, serialised: key order counts. */
+  posted(path: string): string[];
+  /** Every POST so far, in order: its path and its body serialised. */
+  posts(): { path: string; body: string }[];
   /** Sets the server's clock (it runs on from there); set the browser's with `page.clock`. */
   setClock(at: Date): void;
   /** While on, the dashboard answers "Logout". */
@@ -94,6 +98,10 @@ export const test = base.extend<Fixtures>({
   server: async ({ serverOptions }, use) => {
     const running = await startServer({ ...serverOptions, port: 0, host: '127.0.0.1' });
     const { state } = running;
+    const posts = () =>
+      state.requests
+        .filter((r) => r.method === 'POST')
+        .map((r) => ({ path: r.path, body: JSON.stringify(r.body) }));
     await use({
       url: running.url,
       state,
@@ -101,16 +109,21 @@ export const test = base.extend<Fixtures>({
       clearRequests: () => {
         state.requests.length = 0;
       },
+      posted: (path) =>
+        posts()
+          .filter((r) => r.path === '/' + unslashed(path))
+          .map((r) => r.body),
+      posts,
       setClock: (at) => state.clock.set(at),
       setDashboardLogout: (on) => {
         state.dashboardLogout = on;
       },
       setDashboard: (figures) => state.setDashboard(figures),
       answerNext: (path, answer) => {
-        state.nextAnswers.set(path.replace(/^\//, ''), answer);
+        state.nextAnswers.set(unslashed(path), answer);
       },
-      holding: (path) => state.holding(path.replace(/^\//, '')),
-      release: (path) => void state.release(path.replace(/^\//, '')),
+      holding: (path) => state.holding(unslashed(path)),
+      release: (path) => void state.release(unslashed(path)),
     });
     await running.close();
   },
@@ -126,6 +139,9 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** A path as the server's controls take it, without its leading "/". */
+const unslashed = (path: string) => path.replace(/^\//, '');
+
 const expected = new WeakMap<Page, (string | RegExp)[]>();
 
 /**
@@ -138,9 +154,14 @@ export function expectConsoleErrors(page: Page, ...lines: (string | RegExp)[]): 
   expected.set(page, [...(expected.get(page) ?? []), ...lines]);
 }
 
+/** The pages of the stack on screen: the top one, and during a push or pop the one it covers. */
+export function shownPages(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+}
+
 /** The page on top of the navigation stack; during a push two are visible, the last is the new one. */
 export function activePage(page: Page): Locator {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  return shownPages(page).last();
 }
 
 /** The phone's hardware back button, as Ionic receives it in a browser. */

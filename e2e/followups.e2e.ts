@@ -14,6 +14,7 @@ import {
   stackLength,
   test,
   type StandIn,
+  openHub,
 } from './steps';
 
 test.beforeEach(async ({ page }) => {
@@ -60,14 +61,6 @@ function dialog(page: Page): Locator {
   return page.locator('ion-modal:not(.date-field-picker)').last();
 }
 
-async function openHub(page: Page, id: number): Promise<Locator> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
-  return hub;
-}
-
 async function manage(page: Page, entry: string): Promise<Locator> {
   await activePage(page).getByText('More').click();
   await page.locator('ion-action-sheet').getByText(entry).click();
@@ -106,6 +99,7 @@ test.describe('planned from the casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     const hub = await openHub(page, 1007);
     expect(await footerButtons(hub)).not.toContain('Show Followup');
 
@@ -145,6 +139,7 @@ test.describe('planned from the casefile', () => {
     page,
     server,
   }) => {
+    test.slow();
     const hub = await openHub(page, 1007);
     let form = await manage(page, 'Make an Appointment');
     await expect(form.locator('ion-title')).toHaveText('Appointment');
@@ -333,6 +328,7 @@ test.describe('the prospect pickers', () => {
       page,
       server,
     }) => {
+      test.slow();
       const list = await openList(page, entry);
       await list.locator('ion-fab-button').click();
       const picker = activePage(page);

@@ -6,19 +6,12 @@ import {
   expect,
   openFromMenu,
   pressBack,
-  pushPage,
   screenIs,
   signIn,
   stack,
   test,
+  openHub,
 } from './steps';
-
-/** Opens a casefile's screen the way a list does, and waits for its record. */
-async function openHub(page: Page, id: number): Promise<void> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await screenIs(page, 'page-case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-}
 
 const footer = (page: Page) => activePage(page).locator('.footer-button');
 
@@ -159,10 +152,9 @@ test.describe('a casefile', () => {
     await expect(list.locator('prospect-card').first()).toContainText('Kabir Kapoor');
     await expect(stack(page)).toHaveCount(1);
     await expect(list.locator('prospect-card').nth(1)).toContainText('ZEL-1026');
-    const post = server
-      .requests()
-      .find((r) => r.method === 'POST' && r.path === '/api/update/casefile/type/1003');
-    expect(post?.body).toEqual({ reason_for_casual: 'Bought elsewhere' });
+    expect(server.posted('api/update/casefile/type/1003')).toEqual([
+      JSON.stringify({ reason_for_casual: 'Bought elsewhere' }),
+    ]);
     expect(server.state.data.casefiles.find((c) => c.id === 1003)?.type).toBe('casual');
   });
 
@@ -200,8 +192,9 @@ test.describe('a casefile', () => {
     await expect(thread.getByText('Will call on Friday')).toBeVisible();
     expect(await side('Will call on Friday')).toBe('right');
     await expect(thread.locator('input[placeholder="Type comment here..."]')).toHaveValue('');
-    const post = server.requests().find((r) => r.method === 'POST' && r.path === '/api/comment');
-    expect(post?.body).toEqual({ text: 'Will call on Friday', user_id: 1, casefile_id: 1001 });
+    expect(server.posted('api/comment')).toEqual([
+      JSON.stringify({ text: 'Will call on Friday', user_id: 1, casefile_id: 1001 }),
+    ]);
   });
 
   test('a brochure is downloaded and opened', async ({ page, server }) => {

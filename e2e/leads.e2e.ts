@@ -22,11 +22,6 @@ function prospectCards(page: Page) {
   return activePage(page).locator('prospect-card');
 }
 
-/** The body of the last request to a path, as the server parsed it. */
-function lastBody(requests: { method: string; path: string; body?: unknown }[], path: string) {
-  return requests.filter((r) => r.method === 'POST' && r.path === path).at(-1)?.body;
-}
-
 async function fillStepOne(page: Page) {
   await screenShows(page, 'customer-details');
   const next = activePage(page).getByRole('button', { name: 'Next Step' });
@@ -89,8 +84,7 @@ test('a telecaller creates a lead: the form checks it, and the lead list becomes
   await activePage(page).getByPlaceholder('Type to search for lead').pressSequentially('joel fer');
   await expect(leadCards(page)).toHaveCount(1);
   await expect(leadCards(page)).toContainText('9123456789');
-  const body = lastBody(server.requests(), '/api/leads');
-  expect(JSON.stringify(body)).toBe(
+  expect(server.posted('api/leads').at(-1)).toBe(
     JSON.stringify({
       last_name: 'Fernandes',
       mobile_number: '9123456789',
@@ -160,7 +154,7 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
   await expect(prospectCards(page).first()).toContainText(`ZEL-${casefile.id}`);
   await expect(prospectCards(page).first()).toContainText(`${lead.first_name} ${lead.last_name}`);
 
-  const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
+  const sent = JSON.parse(server.posted('api/enquiry/create-case').at(-1)!) as {
     customer_details: Record<string, unknown>;
   };
   expect(Object.keys(sent.customer_details)).toEqual(PROSPECT_INTAKE_KEYS);
@@ -211,7 +205,7 @@ test('"New Prospect" from the menu makes a prospect without a lead: it heads "My
     age: 41,
     gender: 'female',
   });
-  const sent = lastBody(server.requests(), '/api/enquiry/create-case') as {
+  const sent = JSON.parse(server.posted('api/enquiry/create-case').at(-1)!) as {
     customer_details: Record<string, unknown>;
   };
   expect(sent.customer_details).toMatchObject({ lead_id: '', source: 'walk-in', age: 41 });

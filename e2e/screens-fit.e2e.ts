@@ -11,20 +11,13 @@ import {
   settled,
   signIn,
   test,
+  openHub,
 } from './steps';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-async function openHub(page: Page, id: number): Promise<Locator> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await screenShows(page, 'case-show');
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
-  return hub;
-}
 
 /** Scrolls the screen to its very end, once it has shown that it is taller than the phone. */
 async function scrollToEnd(screen: Locator): Promise<void> {

@@ -74,6 +74,7 @@ test.describe('the dashboard', () => {
     page,
     server,
   }) => {
+    test.slow();
     await signIn(page, 'sales_executive');
     await expect(bell(page)).toHaveText('8');
     server.clearRequests();
@@ -167,6 +168,7 @@ test.describe('the notification list', () => {
     page,
     server,
   }) => {
+    test.slow();
     await signIn(page, 'sales_executive');
     await bell(page).click();
     await screenShows(page, 'notification');

@@ -136,8 +136,9 @@ test.describe('signing in', () => {
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(
       'The mobile number and the password are required.',
     );
-    const login = server.requests().find((r) => r.path === '/api/login' && r.method === 'POST');
-    expect(login?.body).toEqual({ mobile_number: '', password: '' });
+    expect(server.posted('api/login')).toEqual([
+      JSON.stringify({ mobile_number: '', password: '' }),
+    ]);
   });
 
   test('requests carry the bearer token of whoever signed in last', async ({ page, server }) => {

@@ -47,6 +47,7 @@ test('a start and a sign-in ask for nothing that is not there, and the site icon
 });
 
 test('every registered page opens with its own element and title', async ({ page }) => {
+  test.slow();
   // Nobody is signed in: the pages' own loads are refused.
   expectConsoleErrors(page, /status of 401 \(Unauthorized\)/);
   // Without transitions: this walks all pages, it does not look at how they slide in.

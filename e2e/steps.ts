@@ -8,7 +8,7 @@
 // every request answered 500.) `test.use({ appConfig: 'shipped' })` serves the build's own
 // config.json, without the test hooks that `pushPage` needs.
 import type { Locator, Page } from '@playwright/test';
-import { activePage, expect, type StandIn } from './fixtures';
+import { activePage, expect, shownPages, type StandIn } from './fixtures';
 import { titleOf } from './titles';
 
 export * from './fixtures';
@@ -24,6 +24,18 @@ export async function pushPage(
     params,
   ] as const);
   return activePage(page);
+}
+
+/**
+ * Opens a casefile's screen on top of the stack, as a list does, and waits until its record shows
+ * and its loading overlay has gone.
+ */
+export async function openHub(page: Page, id: number): Promise<Locator> {
+  const hub = await pushPage(page, 'CaseShowPage', { id });
+  await screenShows(page, 'case-show');
+  await expect(hub.getByText(/^Mobile Number : \d/)).toBeVisible();
+  await settled(page);
+  return hub;
 }
 
 /** The parameter record the active page was opened with. */
@@ -111,7 +123,7 @@ export async function openMenu(page: Page): Promise<Locator> {
 export async function swipeMenuOpen(page: Page): Promise<Locator> {
   // On a settled screen: a drag that lands on a loading overlay or a page sliding in proves nothing.
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(shownPages(page)).toHaveCount(1);
   const { height } = page.viewportSize()!;
   await page.mouse.move(2, height / 2);
   await page.mouse.down();
@@ -175,7 +187,7 @@ export function bell(page: Page): Locator {
   return activePage(page).getByRole('button', { name: 'Notifications' });
 }
 
-/** A stand-in reply, read as JSON when it is JSON. */
+/** A stand-in reply: its body read as JSON when it is JSON, as a text when it is text, else as bytes. */
 export interface StandInReply {
   status: number;
   type: string;
@@ -203,6 +215,10 @@ export async function callServer(
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   const type = reply.headers.get('content-type') ?? '';
-  const body = type.includes('json') ? await reply.json() : await reply.text();
+  const body = type.includes('json')
+    ? await reply.json()
+    : type.startsWith('text/')
+      ? await reply.text()
+      : Buffer.from(await reply.arrayBuffer());
   return { status: reply.status, type, headers: reply.headers, body };
 }

@@ -1,5 +1,4 @@
 // Quick taps, failed loads and overlays as a user meets them on the casefile screen.
-import type { Page } from '@playwright/test';
 import {
   activePage,
   expect,
@@ -8,12 +7,9 @@ import {
   pushPage,
   signIn,
   test,
+  openHub,
+  screenIs,
 } from './steps';
-
-async function openHub(page: Page, id: number): Promise<void> {
-  const hub = await pushPage(page, 'CaseShowPage', { id });
-  await expect(hub).toHaveJSProperty('localName', 'page-case-show');
-}
 
 test.describe('the casefile screen', () => {
   test.beforeEach(async ({ page }) => {
@@ -22,7 +18,6 @@ test.describe('the casefile screen', () => {
 
   test('back closes the share dialog while its "download complete" shows', async ({ page }) => {
     await openHub(page, 1002);
-    await expect(activePage(page).getByText('Mobile Number : 98')).toBeVisible();
     await activePage(page).getByText('More').click();
     await page.locator('ion-action-sheet').getByText('Share').click();
     const share = page.locator('ion-modal page-share');
@@ -37,7 +32,6 @@ test.describe('the casefile screen', () => {
 
   test('a double tap on "More" opens one sheet', async ({ page }) => {
     await openHub(page, 1002);
-    await expect(activePage(page).getByText('Mobile Number : 98')).toBeVisible();
     await activePage(page).getByText('More').dblclick();
     await expect(page.locator('ion-action-sheet')).toHaveCount(1);
     await expect(page.locator('ion-action-sheet').getByText('Mark Lost')).toBeVisible();
@@ -49,7 +43,8 @@ test.describe('the casefile screen', () => {
   }) => {
     expectConsoleErrors(page, /status of 500 .*\/api\/enquiry\/create-case\/1002\)$/);
     server.answerNext('api/enquiry/create-case/1002', { fail: 500 });
-    await openHub(page, 1002);
+    await pushPage(page, 'CaseShowPage', { id: 1002 });
+    await screenIs(page, 'page-case-show');
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Alert Message')).toBeVisible();
     await alert.getByRole('button', { name: 'Dismiss' }).click();

@@ -11,6 +11,7 @@ import {
   signIn,
   stackLength,
   test,
+  openHub,
 } from './steps';
 
 interface Bar {
@@ -95,14 +96,6 @@ test.describe('the back column', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'sales_executive');
   });
-
-  async function openHub(page: Page, id: number) {
-    const hub = await pushPage(page, 'CaseShowPage', { id });
-    await screenShows(page, 'case-show');
-    await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-    await settled(page);
-    return hub;
-  }
 
   /** Taps the left column of a bar 3 px from its right edge, well clear of the arrow. */
   async function tapNearColumnEdge(root: Locator) {

@@ -23,7 +23,7 @@ describe('planning without a casefile', () => {
       async (_name, inputs, mode) => {
         const screen = await createDialogScreen(dialog.page, inputs, mode);
         expect(screen.take()).toEqual([['alert', 'Casefile not found']]);
-        await screen.type(dialog.text, 'Call after the festival');
+        await screen.typeNotes(dialog.text, 'Call after the festival');
         await screen.pick(dialog.date, '2027-01-05');
         expect(screen.submitDisabled()).toBe(true);
         await screen.submit();

@@ -1,7 +1,7 @@
 import { PAGES } from '../app/pages';
 import { CasefileAppointmentsPage } from './casefile-appointments/casefile-appointments';
 import { MyFollowUpsPage } from './my-follow-ups/my-follow-ups';
-import { createListScreen } from '../testing/list-screen';
+import { createScreen } from '../testing/screen';
 import { ACTIVITY_LISTS, rowLines } from '../ui/activity-list/activity-kinds';
 
 const followup = (extra: object) => ({
@@ -32,7 +32,7 @@ describe('the rows of the lists', () => {
 });
 
 async function open<T>(page: new () => T) {
-  const screen = createListScreen(page);
+  const screen = createScreen(page, { render: false });
   const dismissals: ((v: unknown) => void)[] = [];
   const openModal = vi.fn(async () => ({
     onDidDismiss: () => new Promise((resolve) => dismissals.push(resolve)),

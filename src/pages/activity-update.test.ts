@@ -28,7 +28,7 @@ for (const kind of KINDS) {
     async function filledAndSent() {
       const screen = await open();
       await screen.choose('1');
-      await screen.type('remark', 'Spoke to him');
+      await screen.typeNotes('remark', 'Spoke to him');
       await screen.pick('next_date', '2027-03-01');
       await screen.submit();
       return screen;
@@ -36,7 +36,7 @@ for (const kind of KINDS) {
 
     it('shows its own texts and asks the next date', async () => {
       const screen = await open();
-      await screen.type('remark', '');
+      await screen.typeNotes('remark', '');
       const text = screen.element.textContent ?? '';
       for (const t of kind.texts) expect(text).toContain(t);
       expect(screen.submitDisabled()).toBe(true);
@@ -89,7 +89,7 @@ for (const kind of KINDS) {
       'opened as %s and left while the creation runs, it closes nothing more',
       async (mode) => {
         const screen = await open(LIVE_AT_2, mode);
-        await screen.type('remark', 'Spoke to him');
+        await screen.typeNotes('remark', 'Spoke to him');
         await screen.pick('next_date', '2027-03-01');
         await screen.submit();
         await screen.answer({ success: true, message: 'Updated.' });
@@ -105,7 +105,7 @@ for (const kind of KINDS) {
       'opened as %s and left while the update runs, the next one is still created, silently',
       async (mode) => {
         const screen = await open(LIVE_AT_2, mode);
-        await screen.type('remark', 'Spoke to him');
+        await screen.typeNotes('remark', 'Spoke to him');
         await screen.pick('next_date', '2027-03-01');
         await screen.submit();
         screen.take();
@@ -169,10 +169,10 @@ for (const kind of KINDS) {
 
     // prettier-ignore
     const BODIES: [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>, object][] = [
-      ['no choice: the remark alone', (s) => s.type('remark', 'No answer'), { remark: 'No answer' }],
-      ['"No" sends "0"', async (s) => { await s.choose('0'); await s.type('remark', 'No answer'); },
+      ['no choice: the remark alone', (s) => s.typeNotes('remark', 'No answer'), { remark: 'No answer' }],
+      ['"No" sends "0"', async (s) => { await s.choose('0'); await s.typeNotes('remark', 'No answer'); },
         { customer_contacted: '0', remark: 'No answer' }],
-      ['the remark before the choice leads', async (s) => { await s.type('remark', 'No answer'); await s.choose('1'); },
+      ['the remark before the choice leads', async (s) => { await s.typeNotes('remark', 'No answer'); await s.choose('1'); },
         { remark: 'No answer', customer_contacted: '1' }],
     ];
     for (const [name, fill, body] of BODIES) {
@@ -191,7 +191,7 @@ for (const kind of KINDS) {
 
     it('stays shut while the asked date is empty', async () => {
       const screen = await open();
-      await screen.type('remark', 'Spoke to him');
+      await screen.typeNotes('remark', 'Spoke to him');
       expect(screen.submitDisabled()).toBe(true);
       await screen.submit();
       expect(seen(screen)).toBe(as([]));
@@ -210,7 +210,7 @@ for (const kind of KINDS) {
         const screen = await open(inputs);
         expect(seen(screen)).toBe(as([['alert', kind.notFound]]));
         await screen.choose('1');
-        await screen.type('remark', 'Spoke to him');
+        await screen.typeNotes('remark', 'Spoke to him');
         if (screen.element.querySelector('date-field')) {
           await screen.pick('next_date', '2027-03-01');
         }
@@ -223,7 +223,7 @@ for (const kind of KINDS) {
 
     it('without a casefile id but with no next date asked, the update goes as usual', async () => {
       const screen = await open({ ...LIVE_AT_2, casefile_id: undefined, casefile_status_id: 3 });
-      await screen.type('remark', 'Spoke to him');
+      await screen.typeNotes('remark', 'Spoke to him');
       expect(screen.submitDisabled()).toBe(false);
       await screen.submit();
       expect(seen(screen)).toBe(as([['send', kind.update, 41, { remark: 'Spoke to him' }]]));
@@ -236,7 +236,7 @@ for (const kind of KINDS) {
       'opened as %s, the back arrow closes it (%s) and posts nothing',
       async (mode, close) => {
         const screen = await open(LIVE_AT_2, mode);
-        await screen.type('remark', 'Spoke to him');
+        await screen.typeNotes('remark', 'Spoke to him');
         await screen.back();
         expect(seen(screen)).toBe(as([[close]]));
       },

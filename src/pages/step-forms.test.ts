@@ -7,7 +7,7 @@ import { BookingFeedbackFormPage } from './booking-feedback-form/booking-feedbac
 import { BookingRtoProcessPage } from './booking-rto-process/booking-rto-process';
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
+import { StepScreen, createStepScreen } from '../testing/step-screen';
 import { settle } from '../testing/screen';
 import { choose, leave, typeInto } from '../testing/ionic-events';
 import { DateFieldComponent } from '../ui/fields/date-field';
@@ -22,9 +22,9 @@ const CUSTOMER = {
 };
 
 async function rto(customer?: object) {
-  const t = await createBookingStep(BookingRtoProcessPage, { id: 508 }, { stored: 77 });
+  const t = await createStepScreen(BookingRtoProcessPage, { id: 508 }, { stored: 77 });
   (t.page as BookingStepFrame<unknown>).ionViewWillEnter();
-  await t.stable();
+  await t.render();
   if (customer) {
     await answerLoad(t, { success: true, message: customer });
   }
@@ -32,34 +32,33 @@ async function rto(customer?: object) {
 }
 
 async function referral() {
-  return createBookingStep(ReferralDetailsPage, { id: 514 }, { stored: 77 });
+  return createStepScreen(ReferralDetailsPage, { id: 514 }, { stored: 77 });
 }
 
-async function answerLoad(t: BookingStepScreen, reply: ApiReply) {
+async function answerLoad(t: StepScreen, reply: ApiReply) {
   const load = t.sent.find((s) => s.op === 'getBookingCustomerDetails')!;
   load.reply.next(reply);
   load.reply.complete();
   // The reply fills the form a tick after it lands; the controls take the values a tick later.
   await settle();
-  await t.stable();
+  await t.render();
 }
 
-const host = (t: BookingStepScreen, name: string) =>
+const host = (t: StepScreen, name: string) =>
   t.element.querySelector<HTMLElement>(`[name="${name}"]:not(ion-input):not(input)`)!;
 
-async function type(t: BookingStepScreen, name: string, value: string) {
+async function type(t: StepScreen, name: string, value: string) {
   typeInto(host(t, name), value);
-  await t.stable();
+  await t.render();
 }
 
-const errorsUnder = (t: BookingStepScreen, name: string) =>
+const errorsUnder = (t: StepScreen, name: string) =>
   [...host(t, name).querySelectorAll('.error')].map((e) => e.textContent?.trim());
 
-const body = (t: BookingStepScreen) =>
-  t.sent.filter((s) => !s.op.startsWith('get')).at(-1)!.args[1];
+const body = (t: StepScreen) => t.sent.filter((s) => !s.op.startsWith('get')).at(-1)!.args[1];
 
 describe('the registration and referral fields', () => {
-  type Open = () => Promise<BookingStepScreen>;
+  type Open = () => Promise<StepScreen>;
   const RTO: [string, Open] = ['registration', () => rto(CUSTOMER)];
   const REFERRAL: [string, Open] = ['referral', referral];
   // prettier-ignore
@@ -97,7 +96,7 @@ describe('the registration and referral fields', () => {
       true,
     ]);
     t.fixture.debugElement.query(By.directive(DateFieldComponent)).componentInstance.pickerClosed();
-    await t.stable();
+    await t.render();
     expect(errorsUnder(t, 'expected_date_of_buying')).toEqual(['Booking Date is required.']);
   });
 
@@ -110,10 +109,10 @@ describe('the registration and referral fields', () => {
     await type(t, 'car_model', 'DELMAR zx');
     const date = t.fixture.debugElement.query(By.directive(DateFieldComponent));
     date.componentInstance.picked('2020-01-31T10:00:00+05:30');
-    await t.stable();
+    await t.render();
     expect(t.enabled('Add New & Save')).toBe(true);
     t.button('Save')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(body(t))).toBe(
       JSON.stringify({
         name: 'Asha Rao',
@@ -132,7 +131,7 @@ describe('the registration and referral fields', () => {
     expect(t.enabled('Proceed to Delivery Process')).toBe(true);
     await type(t, 'email', 'Meera.Iyer@Mail.EXAMPLE');
     t.button('Proceed to Delivery Process')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(body(t))).toBe(
       JSON.stringify({ ...CUSTOMER, email: 'Meera.Iyer@Mail.EXAMPLE' }),
     );
@@ -156,7 +155,7 @@ describe('the registration and referral fields', () => {
     const t = await rto({ ...CUSTOMER, pan_card: null });
     expect(t.enabled('Proceed to Delivery Process')).toBe(true);
     t.button('Proceed to Delivery Process')!.click();
-    await t.stable();
+    await t.render();
     expect(body(t)).toEqual({ ...CUSTOMER, pan_card: null });
   });
 
@@ -167,7 +166,7 @@ describe('the registration and referral fields', () => {
     expect(host(t, 'last_name').querySelector('ion-input')!.value).toBe('Iyengar');
     expect(host(t, 'first_name').querySelector('ion-input')!.value).toBe('Meera');
     t.button('Proceed to Delivery Process')!.click();
-    await t.stable();
+    await t.render();
     expect(Object.entries(body(t) as object)).toEqual([
       ['last_name', 'Iyengar'],
       ['first_name', 'Meera'],
@@ -177,22 +176,22 @@ describe('the registration and referral fields', () => {
     ]);
   });
 
-  it.each<[string, (t: BookingStepScreen) => Promise<void>, boolean]>([
+  it.each<[string, (t: StepScreen) => Promise<void>, boolean]>([
     ['fails', async (t) => t.sent[0].reply.error({ statusText: 'Bad Gateway' }), true],
     ['answers no customer', (t) => answerLoad(t, { success: true, message: null }), false],
   ])('a load that %s leaves the form empty', async (_what, settle, alerted) => {
     const t = await rto();
     await settle(t);
-    await t.stable();
+    await t.render();
     expect(t.feedback.errorAlert.mock.calls.length > 0).toBe(alerted);
     expect(host(t, 'first_name').querySelector('ion-input')!.value).toBe('');
     leave(host(t, 'first_name'));
-    await t.stable();
+    await t.render();
     expect(errorsUnder(t, 'first_name')).toEqual(['first name is required.']);
   });
 });
 
-function tick(t: BookingStepScreen, label: string, checked = true) {
+function tick(t: StepScreen, label: string, checked = true) {
   const box = [...t.element.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox')].find(
     (b) => b.textContent?.trim() === label,
   )!;
@@ -200,7 +199,7 @@ function tick(t: BookingStepScreen, label: string, checked = true) {
   box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
 }
 
-function typeNotes(t: BookingStepScreen, text: string) {
+function typeNotes(t: StepScreen, text: string) {
   t.element
     .querySelector('ion-textarea')!
     .dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
@@ -208,7 +207,7 @@ function typeNotes(t: BookingStepScreen, text: string) {
 
 describe('the bodies, keys in the order first touched', () => {
   it('accessories: the odd keys as the server spells them, the type inside the notes', async () => {
-    const t = await createBookingStep(BookingAccessoryPage, { id: 506 }, { stored: 77 });
+    const t = await createStepScreen(BookingAccessoryPage, { id: 506 }, { stored: 77 });
     tick(t, 'CD Vision');
     tick(t, 'Audio');
     tick(t, 'Door Visor Premium');
@@ -217,9 +216,9 @@ describe('the bodies, keys in the order first touched', () => {
     choose(t.element.querySelector('ion-radio-group')!, 'Tarvex Genuine Accessories');
     choose(t.element.querySelector('ion-radio-group')!, 'Third Party Accessories');
     typeNotes(t, '');
-    await t.stable();
+    await t.render();
     t.button('Proceed to RTO')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(body(t))).toBe(
       JSON.stringify({
         accessories: { c_d_vision: true, Audio: true, door_visor_premium: false },
@@ -229,16 +228,16 @@ describe('the bodies, keys in the order first touched', () => {
   });
 
   it('feedback: questions 5, 1, then 5 changed keep their first order with the last rating', async () => {
-    const t = await createBookingStep(BookingFeedbackFormPage, { id: 511 }, { stored: 77 });
+    const t = await createStepScreen(BookingFeedbackFormPage, { id: 511 }, { stored: 77 });
     const question = (n: number) => t.element.querySelectorAll('ion-radio-group')[n - 1];
     choose(question(5), 'Good');
     choose(question(1), 'Excellent');
     choose(question(5), 'Poor');
     typeNotes(t, 'x');
     typeNotes(t, '');
-    await t.stable();
+    await t.render();
     t.button('Proceed to Referral')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(body(t))).toBe(
       JSON.stringify({
         notes: { feedback_notes: '' },
@@ -248,14 +247,14 @@ describe('the bodies, keys in the order first touched', () => {
   });
 
   it('delivery documents: notes first, the answer as a text, a box unticked as false', async () => {
-    const t = await createBookingStep(BookingDeliveryDocumentsPage, { id: 509 }, { stored: 77 });
+    const t = await createStepScreen(BookingDeliveryDocumentsPage, { id: 509 }, { stored: 77 });
     tick(t, 'warrantee');
     tick(t, 'Fastag');
     tick(t, 'Fastag', false);
     choose(t.element.querySelector('ion-radio-group')!, 'No');
-    await t.stable();
+    await t.render();
     t.button('Proceed to Feedback')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(body(t))).toBe(
       JSON.stringify({
         notes: { feedback_filled: 'No' },

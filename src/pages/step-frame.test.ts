@@ -15,7 +15,7 @@ import { ExtendedWarrantyFormPage } from './extended-warranty-form/extended-warr
 import { ProfileSheetPage } from './profile-sheet/profile-sheet';
 import { ReferralDetailsPage } from './referral-details/referral-details';
 import { ApiReply } from '../records/api';
-import { BookingStepScreen, createBookingStep } from '../testing/step-screen';
+import { StepScreen, createStepScreen } from '../testing/step-screen';
 import { BookingStepFrame } from '../ui/booking/step-frame';
 
 const CASEFILE = 77;
@@ -163,7 +163,7 @@ const STEPS: StepRow[] = [
 const step = (name: string) => STEPS.find((s) => s.name === name)!;
 
 /** Where the screen went: each push or root with its page and parameters, and the alerts. */
-function ways(t: BookingStepScreen): Way[] {
+function ways(t: StepScreen): Way[] {
   const opened = [
     ...t.navigation.push.mock.calls.map((c: unknown[]) => ['push', c[0], c[1]] as const),
     ...t.navigation.setRoot.mock.calls.map((c: unknown[]) => ['setRoot', c[0], c[1]] as const),
@@ -176,7 +176,7 @@ function ways(t: BookingStepScreen): Way[] {
 }
 
 /** The writes sent, with their path id and body (the loads are left out). */
-function writes(t: BookingStepScreen) {
+function writes(t: StepScreen) {
   return t.sent.filter((s) => !s.op.startsWith('get')).map((s) => [s.op, s.args]);
 }
 
@@ -189,7 +189,7 @@ const REPLIES: [string, ApiReply | 'failure'][] = [
 ];
 
 /** Answers the last write sent. */
-async function reply(t: BookingStepScreen, answer: ApiReply | 'failure') {
+async function reply(t: StepScreen, answer: ApiReply | 'failure') {
   const write = [...t.sent].reverse().find((s) => !s.op.startsWith('get'))!;
   if (answer === 'failure') {
     write.reply.error({ statusText: 'Bad Gateway' });
@@ -197,7 +197,7 @@ async function reply(t: BookingStepScreen, answer: ApiReply | 'failure') {
     write.reply.next(answer);
     write.reply.complete();
   }
-  await t.stable();
+  await t.render();
 }
 
 function accepted(answer: ApiReply | 'failure'): boolean {
@@ -208,7 +208,7 @@ function accepted(answer: ApiReply | 'failure'): boolean {
  * What the user sees of an answer: where it goes on, the step's toast (the reply's text, when it
  * shows that); where it does not, the reply's text, or else the error alert.
  */
-function expectOutcome(t: BookingStepScreen, row: StepRow, answer: ApiReply | 'failure', to: Way) {
+function expectOutcome(t: StepScreen, row: StepRow, answer: ApiReply | 'failure', to: Way) {
   const goesOn = answer !== 'failure' && (row.anyReply || accepted(answer));
   if (answer !== 'failure' && goesOn) {
     if (row.toast === 'the reply') {
@@ -237,15 +237,14 @@ function expectOutcome(t: BookingStepScreen, row: StepRow, answer: ApiReply | 'f
 
 /** The step as a push shows it: created, then shown once. */
 async function open(row: StepRow, inputs = row.inputs, options = { stored: CASEFILE as unknown }) {
-  const t = await createBookingStep(row.page, inputs, options);
+  const t = await createStepScreen(row.page, inputs, options);
   (t.page as BookingStepFrame<unknown>).ionViewWillEnter();
-  await t.stable();
+  await t.render();
   return t;
 }
 
-const call = (t: BookingStepScreen, name: string) => (t.page as Record<string, () => void>)[name]();
-const fab = (t: BookingStepScreen) =>
-  t.element.querySelector<HTMLIonFabButtonElement>('ion-fab-button');
+const call = (t: StepScreen, name: string) => (t.page as Record<string, () => void>)[name]();
+const fab = (t: StepScreen) => t.element.querySelector<HTMLIonFabButtonElement>('ion-fab-button');
 
 describe.each(STEPS)('the $name step on the frame', (row) => {
   describe.each(REPLIES)('its submit, answered with %s', (_name, answer) => {
@@ -253,7 +252,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
       const t = await open(row);
       call(t, row.submit);
       call(t, row.submit);
-      await t.stable();
+      await t.render();
       expect(writes(t)).toEqual([[row.op, [row.postId, row.body]]]);
       expect(t.overlays.map((o) => o.form)).toEqual(['plain']);
       await reply(t, answer);
@@ -274,7 +273,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
       it('posts whatever the form holds and goes on to its own target', async () => {
         const t = await open(row);
         t.button(header)!.click();
-        await t.stable();
+        await t.render();
         expect(t.lastPrompt()).toMatchObject({
           header: 'Save details',
           message: 'Do you want to save the data entered?',
@@ -294,7 +293,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
     it(`"${header}", "No" posts nothing and opens ${row.no ? 'its page' : 'the hub'}`, async () => {
       const t = await open(row);
       t.button(header)!.click();
-      await t.stable();
+      await t.render();
       await t.answerPrompt('No');
       expect(writes(t)).toEqual([]);
       expect(ways(t)).toEqual([row.no ?? toHub()]);
@@ -303,7 +302,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
     it('the prompt keeps the casefile id it held when it opened', async () => {
       const t = await open(row);
       t.button(header)!.click();
-      await t.stable();
+      await t.render();
       t.storage.get.mockReturnValue(Promise.resolve(99));
       await t.answerPrompt('No');
       expect(ways(t)).toEqual([row.no ?? toHub()]);
@@ -315,7 +314,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
       const t = await open(row);
       fab(t)!.click();
       fab(t)!.click();
-      await t.stable();
+      await t.render();
       expect(t.navigation.openModal.mock.calls).toEqual([
         [expect.objectContaining({ name: 'FollowUpPage' }), { id: CASEFILE, followup: 'followup' }],
       ]);
@@ -331,11 +330,11 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
   }
 
   it(`reads the stored casefile id ${row.casefileRead} when given none`, async () => {
-    const t = await createBookingStep(row.page, row.inputs, { stored: CASEFILE });
+    const t = await createStepScreen(row.page, row.inputs, { stored: CASEFILE });
     expect(t.storage.get).toHaveBeenCalledTimes(row.casefileRead === 'on creation' ? 1 : 0);
     (t.page as BookingStepFrame<unknown>).ionViewWillEnter();
     (t.page as BookingStepFrame<unknown>).ionViewWillEnter();
-    await t.stable();
+    await t.render();
     expect(t.storage.get.mock.calls).toEqual([['casefile_id']]);
   });
 
@@ -344,12 +343,12 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
     expect(given.storage.get).not.toHaveBeenCalled();
     if (row.followUp) {
       fab(given)!.click();
-      await given.stable();
+      await given.render();
       expect(given.navigation.openModal.mock.calls[0][1]).toEqual({ id: 88, followup: 'followup' });
     }
     if (header) {
       given.button(header)!.click();
-      await given.stable();
+      await given.render();
       await given.answerPrompt('No');
       expect(ways(given)[0].slice(0, 3)).toEqual(['push', HUB, { id: 88 }]);
     }
@@ -366,13 +365,13 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
         expect(t.enabled(header)).toBe(false);
       }
       call(t, row.submit);
-      await t.stable();
+      await t.render();
       expect(t.sent).toEqual([]);
     },
   );
 
   it('before the store has answered, and with no casefile stored, opens nothing that needs it', async () => {
-    const t = await createBookingStep(row.page, row.inputs, { held: true });
+    const t = await createStepScreen(row.page, row.inputs, { held: true });
     if (row.followUp) {
       expect(fab(t)!.disabled).toBe(true);
     }
@@ -391,7 +390,7 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
     if (header) {
       page.openModal();
     }
-    await t.stable();
+    await t.render();
     expect(t.navigation.openModal).not.toHaveBeenCalled();
     expect(t.lastPrompt()).toBeUndefined();
   });
@@ -411,7 +410,7 @@ it.each(CUSTOM_SUBMIT)('the $name step submits with the button-custom button', a
 
 describe('a step handing on the casefile id it was given', () => {
   it('pushes the next step with it, not with the stored one', async () => {
-    const t = await createBookingStep(
+    const t = await createStepScreen(
       ExtendedWarrantyFormPage,
       { id: 503, casefile_id: 88 },
       { stored: CASEFILE },
@@ -422,7 +421,7 @@ describe('a step handing on the casefile id it was given', () => {
   });
 
   it('hands on none when it holds none: the next step reads the store itself', async () => {
-    const t = await createBookingStep(ExtendedWarrantyFormPage, { id: 503 }, { held: true });
+    const t = await createStepScreen(ExtendedWarrantyFormPage, { id: 503 }, { held: true });
     (t.page as ExtendedWarrantyFormPage).submitFinanceForm();
     await t.answer({ success: true });
     expect(ways(t)).toEqual([['push', 'BookingTermsPage', { id: 503 }]]);
@@ -434,7 +433,7 @@ describe('the exchange car form', () => {
     const t = await open(step('exchange car'), { detail: CAR });
     expect(t.enabled('Update Enquiry')).toBe(false);
     call(t, 'createExchangeDetails');
-    await t.stable();
+    await t.render();
     expect(t.sent.filter((s) => s.op === 'updateBookingExchangeDetails')).toEqual([]);
   });
 
@@ -443,20 +442,20 @@ describe('the exchange car form', () => {
     const ask = t.sent.filter((s) => s.op === 'getAllManufacturer');
     expect(ask).toHaveLength(1);
     ask[0].reply.error({ statusText: 'Server Error' });
-    await t.stable();
+    await t.render();
     expect(t.feedback.errorAlert).not.toHaveBeenCalled();
   });
 });
 
 describe('the delivery timetable', () => {
   const openTimetable = (inputs: Record<string, unknown>) =>
-    createBookingStep(BookingDeliveryProcessPage, inputs, { stored: CASEFILE });
+    createStepScreen(BookingDeliveryProcessPage, inputs, { stored: CASEFILE });
 
   it('hands the booking id on to the delivery documents and never reads the stored casefile', async () => {
     const t = await openTimetable({ id: 509 });
     (t.page as BookingStepFrame<unknown>).ionViewWillEnter();
     t.button('Proceed to Delivery Documents')!.click();
-    await t.stable();
+    await t.render();
     expect(ways(t)).toEqual([['push', 'BookingDeliveryDocumentsPage', { id: 509 }]]);
     expect(t.storage.get).not.toHaveBeenCalled();
     expect(t.element.querySelector('ion-fab-button')).toBeNull();
@@ -467,7 +466,7 @@ describe('the delivery timetable', () => {
     async (answer) => {
       const t = await openTimetable({ id: 509 });
       t.button('Save')!.click();
-      await t.stable();
+      await t.render();
       await t.answerPrompt(answer);
       expect(ways(t)).toEqual([['push', 'MyEnquiriesPage', undefined]]);
       expect(t.sent).toEqual([]);
@@ -479,7 +478,7 @@ describe('the delivery timetable', () => {
     const t = await openTimetable({});
     expect(t.enabled('Proceed to Delivery Documents')).toBe(false);
     t.button('Save')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(ways(t)).toEqual([['push', 'MyEnquiriesPage', undefined]]);
   });
@@ -497,7 +496,7 @@ describe('a referral form after an accepted post', () => {
       expected_date_of_buying: '2027-02-15',
     });
     t.fixture.componentRef.changeDetectorRef.markForCheck();
-    await t.stable();
+    await t.render();
     expect(t.enabled('Add New & Save')).toBe(true);
     expect(t.enabled('Save')).toBe(true);
     t.button('Add New & Save')!.click();
@@ -506,7 +505,7 @@ describe('a referral form after an accepted post', () => {
     expect(t.enabled('Save')).toBe(false);
     t.navigation.push.mockClear();
     t.button('Skip')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(writes(t)).toHaveLength(1);
     expect(ways(t)).toEqual([toHub()]);
@@ -517,7 +516,7 @@ describe('a referral form after an accepted post', () => {
     call(t, 'submitReferralDetails');
     await reply(t, { success: false, message: 'Try again' });
     t.button('Skip')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(writes(t)).toHaveLength(2);
   });

@@ -67,7 +67,16 @@ export interface ScreenOptions {
   providers?: Provider[];
   /** Render and run ngOnInit at once (the default). */
   render?: boolean;
+  /**
+   * How each act (answer, fail, submit) waits before the test reads the page: `reply` (the default)
+   * lets the reply's outcome land and render; `render` also lets form controls take their model
+   * changes and renders again; `overlays` lets replies, outcomes and overlays run to their end.
+   */
+  wait?: 'reply' | 'render' | 'overlays';
 }
+
+/** The options a page takes when it is mounted; the others belong to the stand-ins. */
+type MountOptions = Pick<ScreenOptions, 'inputs' | 'render' | 'wait'>;
 
 /** Lets every pending promise callback and timer of zero delay run, `rounds` times over. */
 export async function settle(rounds = 1): Promise<void> {
@@ -91,7 +100,7 @@ export function createScreen<T>(page: Type<T>, options: ScreenOptions = {}) {
  * The stand-ins of `createScreen` without a page yet: `mount(page)` creates one (a test may mount
  * several pages, such as two hubs on one stack).
  */
-export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'> = {}) {
+export function screenServices(options: Omit<ScreenOptions, keyof MountOptions> = {}) {
   const sent: SentRequest[] = [];
   const seen: Seen[] = [];
   const answers = options.answers ?? {};
@@ -251,9 +260,12 @@ export function screenServices(options: Omit<ScreenOptions, 'inputs' | 'render'>
     requests: (op: string) => sent.filter((r) => r.op === op),
     /** The arguments of each request of one operation. */
     argsOf: (op: string) => sent.filter((r) => r.op === op).map((r) => r.args),
+    /** The operations sent, in order. */
+    ops: () => sent.map((r) => r.op),
+    /** The body of the last request of an operation, serialised as the server receives it. */
+    body: (op: string) => JSON.stringify(lastOf(op).args.at(-1)),
     /** Creates the page with its inputs and, unless `render` is false, its first render. */
-    mount: <P>(page: Type<P>, mounted: Pick<ScreenOptions, 'inputs' | 'render'> = {}) =>
-      mountPage(page, mounted, lastOf),
+    mount: <P>(page: Type<P>, mounted: MountOptions = {}) => mountPage(page, mounted, lastOf),
   };
   return services;
 }
@@ -269,11 +281,7 @@ function seenEvents(seen: Seen[]): AppEvents {
   return events;
 }
 
-function mountPage<T>(
-  page: Type<T>,
-  options: Pick<ScreenOptions, 'inputs' | 'render'>,
-  lastOf: (op?: string) => SentRequest,
-) {
+function mountPage<T>(page: Type<T>, options: MountOptions, lastOf: (op?: string) => SentRequest) {
   const fixture = TestBed.createComponent(page);
   for (const [key, value] of Object.entries(options.inputs ?? {})) {
     fixture.componentRef.setInput(key, value);
@@ -282,6 +290,7 @@ function mountPage<T>(
     fixture.detectChanges();
   }
   const element = fixture.nativeElement as HTMLElement;
+  /** A reply's outcome lands (a screen takes its reply a tick after it arrives) and renders. */
   const rendered = async () => {
     await settle();
     await fixture.whenStable();
@@ -294,11 +303,23 @@ function mountPage<T>(
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  /**
-   * Answers and failures of the last request (of `op`, when given), each followed by `after`. A
-   * screen takes its reply a tick after it lands (its outcome is awaited), so `after` waits for it.
-   */
-  const repliesThen = (after: () => Promise<void>) => ({
+  /** Lets replies, their outcomes and the overlays they open run to their end. */
+  const settled = async () => {
+    await settle(5);
+    await fixture.whenStable();
+  };
+  const after = { reply: rendered, render, overlays: settled }[options.wait ?? 'reply'];
+  const $ = (selector: string) => element.querySelector(selector) as HTMLElement;
+  /** A button by its text. */
+  const button = (text: string, within: ParentNode = element) =>
+    [...within.querySelectorAll('ion-button')].find(
+      (b) => b.textContent?.trim() === text,
+    ) as HTMLIonButtonElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    /** Answers the last request (of `op`, when given), then waits as the screen's acts do. */
     answer: async (reply: ApiReply | unknown, op?: string) => {
       const last = lastOf(op);
       last.reply.next(reply as ApiReply);
@@ -306,22 +327,15 @@ function mountPage<T>(
       await settle();
       await after();
     },
+    /** Fails the last request (of `op`, when given) with a status text, then waits likewise. */
     fail: async (statusText = 'Server Error', op?: string) => {
       lastOf(op).reply.error({ statusText });
       await settle();
       await after();
     },
-  });
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    /** `answer(reply, op?)` and `fail(statusText?, op?)`, each of which then renders. */
-    ...repliesThen(rendered),
-    /** The same with the caller's own settling (e.g. `render`, for form controls to catch up). */
-    repliesThen,
     rendered,
     render,
+    settle: settled,
     /** Runs a user's step, then lets the form controls take it and renders. */
     act: async (step: () => void = () => undefined) => {
       step();
@@ -338,6 +352,12 @@ function mountPage<T>(
       target.click();
       await rendered();
     },
+    /** Clicks an element (the first matching `selector`), waiting for nothing. */
+    click: (selector: string | Element) => {
+      const el = typeof selector === 'string' ? element.querySelector(selector) : selector;
+      if (!el) throw new Error(`nothing to click at ${String(selector)}`);
+      (el as HTMLElement).click();
+    },
     /** Types into the search field as a user would: the text, then the key release. */
     type: async (text: string) => {
       const input = element.querySelector<HTMLInputElement>('input[name="keyword"]')!;
@@ -346,23 +366,34 @@ function mountPage<T>(
       input.dispatchEvent(new KeyboardEvent('keyup', { key: text.slice(-1) || 'Backspace' }));
       await fixture.whenStable();
     },
-    text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
-    /** The text of every element matching `selector`. */
-    texts: (selector: string) =>
-      [...element.querySelectorAll(selector)].map((e) => e.textContent ?? ''),
-    /** A button by its text. */
-    button: (text: string, within: ParentNode = element) =>
-      [...within.querySelectorAll('ion-button')].find(
-        (b) => b.textContent?.trim() === text,
-      ) as HTMLIonButtonElement,
     /** Submits the form (the first, or the one given) as the Enter key or a submit button does. */
-    submit: (form: string | Element = 'form') => {
+    submit: async (form: string | Element = 'form') => {
       const target = typeof form === 'string' ? element.querySelector(form) : form;
       if (!target) {
         throw new Error(`no form ${String(form)}`);
       }
       target.dispatchEvent(new Event('submit'));
+      await after();
     },
+    $,
+    $$: (selector: string) => [...element.querySelectorAll(selector)] as HTMLElement[],
+    text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    /** The text of every element matching `selector`. */
+    texts: (selector: string) =>
+      [...element.querySelectorAll(selector)].map((e) => e.textContent ?? ''),
+    /** The error texts shown, in order. */
+    errors: () => [...element.querySelectorAll('.error')].map((e) => e.textContent?.trim()),
+    button,
+    /** Whether the control labelled `text` (or matching it as a selector) can be tapped. */
+    enabled: (text: string) => {
+      const found = button(text) ?? element.querySelector<HTMLIonFabButtonElement>(text);
+      if (!found) {
+        throw new Error(`no control "${text}"`);
+      }
+      return !found.disabled;
+    },
+    submitDisabled: () =>
+      (element.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement).disabled,
   };
 }
 
@@ -379,3 +410,6 @@ export function modalStandIn() {
     close: (data?: unknown) => closed({ data }),
   };
 }
+
+/** A screen as `createScreen` gives it, for helpers that take one. */
+export type PageScreen = ReturnType<typeof createScreen>;

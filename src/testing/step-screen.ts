@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { STORE_KEYS } from '../providers/store';
-import { ApiReply } from '../records/api';
 import { createScreen, OverlayOptions } from './screen';
 
 export interface StepOptions {
@@ -13,10 +12,11 @@ export interface StepOptions {
 type ShownAlert = OverlayOptions & Required<Pick<OverlayOptions, 'buttons'>>;
 
 /**
- * Creates a booking step page on the screen stand-ins (see `createScreen`), rendered, with the
- * store's casefile id, the save prompt and the confirmations at hand.
+ * Creates a booking step page on the screen stand-ins (see `createScreen`), rendered, whose acts
+ * let its form controls catch up; with the store's casefile id, the save prompt and the
+ * confirmations at hand.
  */
-export async function createBookingStep<T>(
+export async function createStepScreen<T>(
   page: Type<T>,
   inputs: Record<string, unknown> = {},
   options: StepOptions = {},
@@ -25,30 +25,20 @@ export async function createBookingStep<T>(
     inputs,
     stored: options.stored === undefined ? {} : { [STORE_KEYS.casefileId]: options.stored },
     holdStore: options.held,
+    wait: 'render',
   });
-  const { render: stable, element } = screen;
-  await stable();
-  const replies = screen.repliesThen(stable);
+  await screen.render();
   const alertsHeaded = (header: string) =>
     screen.alertOptions().filter((a) => a.header === header) as ShownAlert[];
-  const lastPrompt = () => alertsHeaded('Save details').at(-1);
   return {
     ...screen,
+    /** The step's writes: its requests of the `create...` operations. */
     posts: () => screen.sent.filter((s) => s.op.startsWith('create')),
-    stable,
     /** The store answers the read of `casefile_id`. */
     answerStore: async (value: unknown) => {
       screen.store.set(STORE_KEYS.casefileId, value);
       screen.releaseStore();
-      await stable();
-    },
-    /** Whether the control labelled `text` can be tapped. */
-    enabled: (text: string) => {
-      const found = screen.button(text) ?? element.querySelector<HTMLIonFabButtonElement>(text);
-      if (!found) {
-        throw new Error(`no control "${text}"`);
-      }
-      return !found.disabled;
+      await screen.render();
     },
     /** Taps an answer of the last save prompt. */
     answerPrompt: async (text: 'Yes' | 'No') => {
@@ -57,18 +47,12 @@ export async function createBookingStep<T>(
         throw new Error(`no prompt with "${text}"`);
       }
       await prompt.press(text);
-      await stable();
+      await screen.render();
     },
-    lastPrompt,
+    lastPrompt: () => alertsHeaded('Save details').at(-1),
     /** The confirmation alerts shown ("Velm", the text, "Ok"). */
     confirmations: () => alertsHeaded('Velm').map((a) => [a.subHeader, a.buttons]),
-    /** Answers the last request sent. */
-    answer: (reply: ApiReply) => replies.answer(reply),
-    fail: (statusText?: string) => replies.fail(statusText),
-    /** Answers the last request of operation `op`. */
-    answerOp: (op: string, reply: ApiReply) => replies.answer(reply, op),
-    failOp: (op: string, statusText?: string) => replies.fail(statusText, op),
   };
 }
 
-export type BookingStepScreen = Awaited<ReturnType<typeof createBookingStep>>;
+export type StepScreen = Awaited<ReturnType<typeof createStepScreen>>;

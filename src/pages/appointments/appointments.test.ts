@@ -1,16 +1,19 @@
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { AppointmentsPage } from './appointments';
 
 describe('the appointment history', () => {
   it('shows the rows it was given and asks the server nothing', async () => {
-    const screen = createListScreen(AppointmentsPage, {
-      appointments: [
-        { date: '2027-02-01', remark: 'Visit' },
-        { date: '2027-02-03', remark: '' },
-      ],
-      id: 7,
-      phoneNumber: '9876543210',
-      email: 'asha@mail.example',
+    const screen = createScreen(AppointmentsPage, {
+      inputs: {
+        appointments: [
+          { date: '2027-02-01', remark: 'Visit' },
+          { date: '2027-02-03', remark: '' },
+        ],
+        id: 7,
+        phoneNumber: '9876543210',
+        email: 'asha@mail.example',
+      },
+      render: false,
     });
     await screen.fixture.whenStable();
     const rows = [...screen.element.querySelectorAll('ion-item')].map((r) =>
@@ -36,7 +39,7 @@ describe('the appointment history', () => {
   });
 
   it.each([[[]], [undefined], ['not a list']])('shows the picture for %j', async (appointments) => {
-    const screen = createListScreen(AppointmentsPage, { appointments });
+    const screen = createScreen(AppointmentsPage, { inputs: { appointments }, render: false });
     await screen.fixture.whenStable();
     expect(screen.element.querySelectorAll('ion-item')).toHaveLength(0);
     expect(screen.element.querySelector('img')?.getAttribute('alt')).toBe('No Follow-ups');

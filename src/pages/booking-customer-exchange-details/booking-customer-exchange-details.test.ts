@@ -1,4 +1,4 @@
-import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
+import { StepScreen, createStepScreen } from '../../testing/step-screen';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
 import { BookingCustomerExchangeDetailsPage } from './booking-customer-exchange-details';
 
@@ -20,40 +20,40 @@ const CAR = {
 };
 
 async function open(detail: object = CAR) {
-  const t = await createBookingStep(
+  const t = await createStepScreen(
     BookingCustomerExchangeDetailsPage,
     { detail, vehicle_id: 506 },
     { stored: 77 },
   );
   t.page.ionViewWillEnter();
-  await t.stable();
+  await t.render();
   return t;
 }
 
-const host = (t: BookingStepScreen, name: string) =>
+const host = (t: StepScreen, name: string) =>
   t.element.querySelector<HTMLElement>(
     `[name="${name}"]:not(ion-input):not(ion-select):not(input)`,
   )!;
-const shown = (t: BookingStepScreen, name: string) =>
+const shown = (t: StepScreen, name: string) =>
   (host(t, name).querySelector('ion-input, ion-select') as HTMLIonInputElement).value;
-const gap = (t: BookingStepScreen) =>
+const gap = (t: StepScreen) =>
   String(t.element.querySelector<HTMLIonInputElement>('ion-input.price-gap')?.value);
 
-async function type(t: BookingStepScreen, name: string, value: string) {
+async function type(t: StepScreen, name: string, value: string) {
   typeInto(host(t, name), value);
-  await t.stable();
+  await t.render();
 }
 
-async function answer(t: BookingStepScreen, question: string, yes: boolean) {
+async function answer(t: StepScreen, question: string, yes: boolean) {
   const row = [...t.element.querySelectorAll('.question')].find((q) =>
     q.textContent?.includes(question),
   )!;
   [...row.querySelectorAll<HTMLElement>('ion-button')][yes ? 0 : 1].click();
-  await t.stable();
+  await t.render();
 }
 
-const update = (t: BookingStepScreen) => t.enabled('Update Enquiry');
-const posted = (t: BookingStepScreen) =>
+const update = (t: StepScreen) => t.enabled('Update Enquiry');
+const posted = (t: StepScreen) =>
   t.sent.filter((s) => s.op === 'updateBookingExchangeDetails').map((s) => s.args);
 
 describe('BookingCustomerExchangeDetailsPage', () => {
@@ -70,7 +70,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     await type(t, 'final_price', '800');
     expect(update(t)).toBe(true);
     t.button('Update Enquiry')!.click();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(posted(t))).toBe(
       JSON.stringify([
         [
@@ -108,7 +108,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     expect(gap(t)).toBe('-750');
     await type(t, 'final_price', '700');
     t.button('Update Enquiry')!.click();
-    await t.stable();
+    await t.render();
     expect(posted(t)[0][1]).toMatchObject({
       exchange_details: { expected_price: null, quoted_price: 750, price_gap: -750 },
     });
@@ -120,17 +120,17 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     await answer(t, 'Under Finance?', true);
     expect(update(t)).toBe(false);
     leave(host(t, 'loan_completion_month'));
-    await t.stable();
+    await t.render();
     expect(host(t, 'loan_completion_month').querySelectorAll('.error')).toHaveLength(0);
     choose(host(t, 'loan_completion_month').querySelector('ion-select')!, 'May');
-    await t.stable();
+    await t.render();
     expect(update(t)).toBe(true);
     await answer(t, 'Under Finance?', false);
     await answer(t, 'Under Finance?', true);
     expect(shown(t, 'loan_completion_month')).toBe('May');
     await answer(t, 'Under Finance?', false);
     t.button('Update Enquiry')!.click();
-    await t.stable();
+    await t.render();
     expect(posted(t)[0][1]).toMatchObject({
       exchange_details: { loan_completion_month_year: 'May ' },
     });
@@ -146,7 +146,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     expect(t.element.querySelector('[name="loan_completion_month"]')).toBeNull();
     expect(update(t)).toBe(true);
     t.button('Update Enquiry')!.click();
-    await t.stable();
+    await t.render();
     expect(posted(t)[0][1]).toMatchObject({
       exchange_details: { loan_completion_month_year: ' ', final_price: 800 },
     });
@@ -164,7 +164,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     expect(t.enabled('Save')).toBe(false);
     t.page.createExchangeDetails();
     t.page.openModal();
-    await t.stable();
+    await t.render();
     expect(t.sent).toEqual([]);
     expect(t.lastPrompt()).toBeUndefined();
   });
@@ -180,7 +180,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     expect([...host(t, name).querySelectorAll('.error')].map((e) => e.textContent)).toEqual([text]);
     expect(update(t)).toBe(false);
     t.button('Save')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(posted(t)[0][1]).toMatchObject({ exchange_details: { [key]: null } });
   });
@@ -193,7 +193,7 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     expect(shown(t, 'purchase_month')).toBe('');
     expect(shown(t, 'model_name')).toBe('Corvin X');
     t.button('Save')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     const record = (posted(t)[0][1] as { exchange_details: Record<string, unknown> })
       .exchange_details;
@@ -208,13 +208,13 @@ describe('BookingCustomerExchangeDetailsPage', () => {
     await type(t, 'manufacturer_name', 'Other');
     await type(t, 'final_price', '1');
     t.button('Update Enquiry')!.click();
-    await t.stable();
+    await t.render();
     expect(detail).toEqual(CAR);
   });
 
   it('a failed manufacturer list says nothing and leaves the form as filled', async () => {
     const t = await open();
-    await t.failOp('getAllManufacturer', 'Bad Gateway');
+    await t.fail('Bad Gateway', 'getAllManufacturer');
     expect(t.feedback.errorAlert).not.toHaveBeenCalled();
     expect(shown(t, 'model_name')).toBe('Corvin X');
   });

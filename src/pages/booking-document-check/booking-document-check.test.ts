@@ -1,25 +1,25 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
-import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
+import { StepScreen, createStepScreen } from '../../testing/step-screen';
 import { tick, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentCheckPage } from './booking-document-check';
 
 const BOOKING = 505;
 
 async function open() {
-  return createBookingStep(BookingDocumentCheckPage, { id: BOOKING }, { stored: 77 });
+  return createStepScreen(BookingDocumentCheckPage, { id: BOOKING }, { stored: 77 });
 }
 
-async function pickDay(t: BookingStepScreen, day: string) {
+async function pickDay(t: StepScreen, day: string) {
   t.fixture.debugElement
     .query(By.directive(DateFieldComponent))
     .componentInstance.picked(`${day}T10:00:00+05:30`);
-  await t.stable();
+  await t.render();
 }
 
-const page = (t: BookingStepScreen) => t.page as BookingDocumentCheckPage;
+const page = (t: StepScreen) => t.page as BookingDocumentCheckPage;
 
-function postedBody(t: BookingStepScreen): unknown {
+function postedBody(t: StepScreen): unknown {
   return t.posts().at(-1)?.args[1];
 }
 
@@ -29,7 +29,7 @@ describe('the document checklist', () => {
     expect(t.enabled('Proceed')).toBe(false);
     tick(t.element, 'PAN Card');
     typeNotes(t.element, 'document_notes', 'Copies only');
-    await t.stable();
+    await t.render();
     expect(t.enabled('Proceed')).toBe(false);
     await pickDay(t, '2027-02-01');
     expect(t.enabled('Proceed')).toBe(true);
@@ -39,7 +39,7 @@ describe('the document checklist', () => {
     const t = await open();
     await pickDay(t, '2027-02-01');
     page(t).createDocuments();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(postedBody(t))).toBe(
       JSON.stringify({
         notes: {},
@@ -59,7 +59,7 @@ describe('the document checklist', () => {
     typeNotes(t.element, 'document_notes', '');
     await pickDay(t, '2027-02-01');
     page(t).createDocuments();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(postedBody(t))).toBe(
       JSON.stringify({
         notes: { document_notes: '' },
@@ -78,7 +78,7 @@ describe('the document checklist', () => {
     tick(t.element, 'Passport');
     await pickDay(t, '2027-02-01');
     t.button('Save')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(JSON.stringify(postedBody(t))).toBe(
       JSON.stringify({ notes: {}, document_list: { passport: true } }),
@@ -104,7 +104,7 @@ describe('the document checklist', () => {
       const t = await open();
       await pickDay(t, '2027-02-01');
       page(t).createDocuments();
-      await t.stable();
+      await t.render();
       await t.answer(message === undefined ? { success: true } : { success: true, message });
       const pushed = t.navigation.push.mock.calls.map((c) => [
         (c[0] as { name: string }).name,

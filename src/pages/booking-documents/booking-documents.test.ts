@@ -1,4 +1,4 @@
-import { createBookingStep } from '../../testing/step-screen';
+import { createStepScreen } from '../../testing/step-screen';
 import { chooseRadio, typeNotes } from '../../testing/ionic-events';
 import { BookingDocumentsPage } from './booking-documents';
 
@@ -14,16 +14,16 @@ describe('the payment mode posts what was touched, in the order first set', () =
       { payment_notes: '' }],
   ];
   it.each(CASES)('%s', async (_name, fill, body) => {
-    const t = await createBookingStep(BookingDocumentsPage, { id: 506 }, { stored: 77 });
+    const t = await createStepScreen(BookingDocumentsPage, { id: 506 }, { stored: 77 });
     fill(t.element);
-    await t.stable();
+    await t.render();
     (t.page as BookingDocumentsPage).submitBookingPayment();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(t.posts()[0].args)).toBe(JSON.stringify([506, body]));
   });
 
   it('labels the options as shown and posts them in small letters', async () => {
-    const t = await createBookingStep(BookingDocumentsPage, { id: 506 }, { stored: 77 });
+    const t = await createStepScreen(BookingDocumentsPage, { id: 506 }, { stored: 77 });
     const options = [...t.element.querySelectorAll('ion-radio')];
     expect(options.map((r) => [r.textContent, (r as HTMLIonRadioElement).value])).toEqual([
       ['Cash', 'cash'],

@@ -1,5 +1,5 @@
 import { PAGES } from '../../app/pages';
-import { renderPage as render } from '../../testing/render-page';
+import { createScreen } from '../../testing/screen';
 import { BookingShowPage } from './booking-show';
 
 const BOOKING = {
@@ -18,7 +18,7 @@ const BOOKING = {
 
 describe('BookingShowPage', () => {
   it('shows the nine lines in order, values as plain text exactly as held', async () => {
-    const { texts, element } = await render(BookingShowPage, { booking: BOOKING });
+    const { texts, element } = createScreen(BookingShowPage, { inputs: { booking: BOOKING } });
     expect(texts('h3')).toEqual(['Booking Model', 'General Details']);
     expect(texts('p')).toEqual([
       'Model and Variant: Corvin X ZX',
@@ -43,13 +43,15 @@ describe('BookingShowPage', () => {
       ['Model and Variant: ', 'Color : ', 'Name : \u00a0 ', 'Address : '],
     ],
   ])('%s keeps every label', async (_what, booking, lines) => {
-    const { texts } = await render(BookingShowPage, { booking });
+    const { texts } = createScreen(BookingShowPage, { inputs: { booking } });
     expect(texts('p')).toHaveLength(9);
     expect(texts('p')).toEqual(expect.arrayContaining(lines));
   });
 
   it('the back arrow pops; the list openers push their list with the parameters given', async () => {
-    const { page, navigation, element } = await render(BookingShowPage, { booking: BOOKING });
+    const { page, navigation, element } = createScreen(BookingShowPage, {
+      inputs: { booking: BOOKING },
+    });
     element.querySelector<HTMLElement>('ion-button[aria-label="back"]')!.click();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     page.viewDocuments(['d'], ['s']);

@@ -1,4 +1,4 @@
-import { createBookingStep } from '../../testing/step-screen';
+import { createStepScreen } from '../../testing/step-screen';
 import { tick } from '../../testing/ionic-events';
 import { CheckPaymentInsurancePage } from './check-payment-insurance';
 
@@ -15,14 +15,14 @@ describe('the payment and insurance check posts only the boxes touched, in the o
     ['a box ticked and cleared', [[ACCESSORIES, true], [ACCESSORIES, false]], { accessories: false }],
   ];
   it.each(CASES)('%s', async (_name, taps, body) => {
-    const t = await createBookingStep(CheckPaymentInsurancePage, { id: 502 }, { stored: 77 });
+    const t = await createStepScreen(CheckPaymentInsurancePage, { id: 502 }, { stored: 77 });
     expect(t.enabled('Payment Done')).toBe(true);
     for (const [label, checked] of taps) {
       tick(t.element, label, checked);
     }
-    await t.stable();
+    await t.render();
     (t.page as CheckPaymentInsurancePage).submitBookingPayment();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(t.posts()[0].args)).toBe(JSON.stringify([502, body]));
   });
 });

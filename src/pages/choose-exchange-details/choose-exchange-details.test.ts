@@ -1,9 +1,13 @@
 import { PAGES } from '../../app/pages';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { ChooseExchangeDetailsPage } from './choose-exchange-details';
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(ChooseExchangeDetailsPage, { id: 1001 });
+async function open(): Promise<PageScreen> {
+  const t = createScreen(ChooseExchangeDetailsPage, {
+    inputs: { id: 1001 },
+    render: false,
+    wait: 'render',
+  });
   await t.render();
   return t;
 }
@@ -31,7 +35,7 @@ describe('ChooseExchangeDetailsPage', () => {
     async (_w, reply) => {
       const t = await open();
       await t.act(() => t.button('No').click());
-      await t.reply('createExchangeLadForQXT', reply);
+      await t.answer(reply, 'createExchangeLadForQXT');
       expect(t.navigation.push).toHaveBeenCalledWith(PAGES.PsychometricTestPage, { id: 1001 });
       expect(t.feedback.toast).toHaveBeenCalledWith(reply.message);
       const pushed = t.navigation.push.mock.invocationCallOrder[0];
@@ -47,7 +51,7 @@ describe('ChooseExchangeDetailsPage', () => {
   ])('a reply %s goes on all the same, with no empty toast', async (_w, reply, said) => {
     const t = await open();
     await t.act(() => t.button('Yes').click());
-    await t.reply('createExchangeLadForQXT', reply);
+    await t.answer(reply, 'createExchangeLadForQXT');
     expect(t.navigation.push).toHaveBeenCalledWith(PAGES.PsychometricTestPage, { id: 1001 });
     expect(t.seen.filter(([what]) => what === 'toast' || what === 'alert')).toEqual(said);
   });
@@ -55,7 +59,7 @@ describe('ChooseExchangeDetailsPage', () => {
   it('a failed post shows the error alert and stays on the question', async () => {
     const t = await open();
     await t.act(() => t.button('Yes').click());
-    await t.failReq('createExchangeLadForQXT', 'Service Unavailable');
+    await t.fail('Service Unavailable', 'createExchangeLadForQXT');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
     expect(t.navigation.push).not.toHaveBeenCalled();
     expect(t.overlays[0].dismiss).toHaveBeenCalled();

@@ -1,15 +1,19 @@
 import { PAGES } from '../../app/pages';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { ChooseTestDrivePage } from './choose-test-drive';
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(ChooseTestDrivePage, { id: 1001 });
+async function open(): Promise<PageScreen> {
+  const t = createScreen(ChooseTestDrivePage, {
+    inputs: { id: 1001 },
+    render: false,
+    wait: 'render',
+  });
   await t.render();
   return t;
 }
 
 /** Types into a reason's text area as a user does. */
-function typeReason(t: EnquiryScreen, card: string, text: string): void {
+function typeReason(t: PageScreen, card: string, text: string): void {
   const area = t.$(`${card} ion-textarea`) as HTMLIonTextareaElement;
   area.value = text;
   area.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
@@ -19,7 +23,7 @@ const OFFERED = 'Was a test drive offered?';
 const TAKEN = 'Was a test drive Taken?';
 
 /** What the page shows below the picture: questions and the cards with their "Submit". */
-function shown(t: EnquiryScreen) {
+function shown(t: PageScreen) {
   return {
     taken: t.element.textContent!.includes(TAKEN),
     notOffered: !!t.$('ion-card.not-offered'),
@@ -30,16 +34,16 @@ function shown(t: EnquiryScreen) {
 
 describe('ChooseTestDrivePage', () => {
   // The offered question and its two answers, then the taken question's.
-  const offeredYes = (t: EnquiryScreen) => t.act(() => t.button('Yes').click());
-  const offeredNo = (t: EnquiryScreen) => t.act(() => t.button('No').click());
-  const takenNo = (t: EnquiryScreen) =>
+  const offeredYes = (t: PageScreen) => t.act(() => t.button('Yes').click());
+  const offeredNo = (t: PageScreen) => t.act(() => t.button('No').click());
+  const takenNo = (t: PageScreen) =>
     t.act(() =>
       t
         .$$('ion-button')
         .filter((b) => b.textContent?.trim() === 'No')[1]
         .click(),
     );
-  const takenYes = (t: EnquiryScreen) =>
+  const takenYes = (t: PageScreen) =>
     t.act(() =>
       t
         .$$('ion-button')
@@ -48,7 +52,7 @@ describe('ChooseTestDrivePage', () => {
     );
 
   // prettier-ignore
-  const STATES: [string, ((t: EnquiryScreen) => Promise<void>)[], ReturnType<typeof shown>][] = [
+  const STATES: [string, ((t: PageScreen) => Promise<void>)[], ReturnType<typeof shown>][] = [
     ['Start', [], { taken: false, notOffered: false, notTaken: false, submits: 0 }],
     ['Not offered', [offeredNo], { taken: false, notOffered: true, notTaken: false, submits: 1 }],
     ['Offered', [offeredYes], { taken: true, notOffered: false, notTaken: false, submits: 0 }],
@@ -90,16 +94,16 @@ describe('ChooseTestDrivePage', () => {
   });
 
   describe('taken "Yes" opens nothing while a reason is on its way', () => {
-    const takenYesButton = (t: EnquiryScreen) =>
+    const takenYesButton = (t: PageScreen) =>
       t.$$('ion-button').filter((b) => b.textContent?.trim() === 'Yes')[1] as HTMLIonButtonElement;
 
-    it.each<[string, (t: EnquiryScreen) => Promise<void>]>([
+    it.each<[string, (t: PageScreen) => Promise<void>]>([
       [
         'not offered',
         async (t) => {
           await offeredNo(t);
           await t.act(() => typeReason(t, '.not-offered', 'Rain'));
-          await t.act(() => t.submit());
+          await t.submit();
           await offeredYes(t);
         },
       ],
@@ -109,7 +113,7 @@ describe('ChooseTestDrivePage', () => {
           await offeredYes(t);
           await takenNo(t);
           await t.act(() => typeReason(t, '.not-taken', 'Was busy'));
-          await t.act(() => t.submit());
+          await t.submit();
         },
       ],
     ])('the %s reason', async (_w, submitReason) => {
@@ -122,7 +126,7 @@ describe('ChooseTestDrivePage', () => {
       expect(takenYesButton(t).disabled).toBe(false);
       await takenNo(t);
       expect(shown(t).notTaken).toBe(true);
-      await t.failReq('testDriveNotGiven');
+      await t.fail('Server Error', 'testDriveNotGiven');
       await takenYes(t);
       expect(t.navigation.push.mock.calls).toEqual([[PAGES.TestDriveDetailsPage, { id: 1001 }]]);
       expect(t.ops()).toEqual(['testDriveNotGiven']);
@@ -135,7 +139,7 @@ describe('ChooseTestDrivePage', () => {
       await t.act(() => typeReason(t, '.not-taken', 'Was busy'));
       t.navigation.push.mockImplementation(() => new Promise<void>(() => undefined));
       await takenYes(t);
-      await t.act(() => t.submit());
+      await t.submit();
       expect(t.sent).toEqual([]);
     });
   });
@@ -156,7 +160,7 @@ describe('ChooseTestDrivePage', () => {
   it.each([
     [
       'not offered',
-      async (t: EnquiryScreen) => {
+      async (t: PageScreen) => {
         await offeredYes(t);
         await takenNo(t);
         await t.act(() => typeReason(t, '.not-taken', 'Was busy'));
@@ -167,7 +171,7 @@ describe('ChooseTestDrivePage', () => {
     ],
     [
       'offered, not taken',
-      async (t: EnquiryScreen) => {
+      async (t: PageScreen) => {
         await offeredNo(t);
         await t.act(() => typeReason(t, '.not-offered', 'No car free'));
         await offeredYes(t);
@@ -181,7 +185,7 @@ describe('ChooseTestDrivePage', () => {
     async (_w, fill, body) => {
       const t = await open();
       await fill(t);
-      await t.act(() => t.submit(t.$('form')));
+      await t.submit(t.$('form'));
       expect(t.request('testDriveNotGiven').args[0]).toBe(1001);
       expect(t.body('testDriveNotGiven')).toBe(JSON.stringify(body));
     },
@@ -193,24 +197,26 @@ describe('ChooseTestDrivePage', () => {
     await t.act(() => typeReason(t, '.not-offered', 'Rain'));
     await offeredYes(t);
     await offeredNo(t);
-    await t.act(() => t.submit());
+    await t.submit();
     expect(JSON.parse(t.body('testDriveNotGiven')).test_drive_not_given_reason).toBe('Rain');
   });
 
   describe('the reply', () => {
-    async function submitted(): Promise<EnquiryScreen> {
+    async function submitted(): Promise<PageScreen> {
       const t = await open();
       await offeredNo(t);
       await t.act(() => typeReason(t, '.not-offered', 'Rain'));
-      await t.act(() => t.submit());
+      await t.submit();
       return t;
     }
 
     it('"Response save!" shows only once the server has taken it, then the exchange question', async () => {
       const t = await submitted();
-      expect(t.alerts).toEqual([]);
-      await t.reply('testDriveNotGiven', { success: true, message: 'Updated' });
-      expect(t.alerts).toEqual([{ header: 'Alert!', message: 'Response save!', buttons: ['OK'] }]);
+      expect(t.alertOptions()).toEqual([]);
+      await t.answer({ success: true, message: 'Updated' }, 'testDriveNotGiven');
+      expect(t.alertOptions()).toEqual([
+        { header: 'Alert!', message: 'Response save!', buttons: ['OK'] },
+      ]);
       expect(t.navigation.push).toHaveBeenCalledWith(PAGES.ChooseExchangeDetailsPage, {
         id: 1001,
       });
@@ -218,24 +224,24 @@ describe('ChooseTestDrivePage', () => {
 
     it('a reply without a verdict counts as taken', async () => {
       const t = await submitted();
-      await t.reply('testDriveNotGiven', {});
+      await t.answer({}, 'testDriveNotGiven');
       expect(t.navigation.push).toHaveBeenCalledTimes(1);
     });
 
     it('a refusal shows its message in the toast, no alert, and stays with its reason', async () => {
       const t = await submitted();
-      await t.reply('testDriveNotGiven', { success: false, message: 'Casefile closed' });
+      await t.answer({ success: false, message: 'Casefile closed' }, 'testDriveNotGiven');
       expect(t.feedback.toast).toHaveBeenCalledWith('Casefile closed');
-      expect(t.alerts).toEqual([]);
+      expect(t.alertOptions()).toEqual([]);
       expect(t.navigation.push).not.toHaveBeenCalled();
       expect(t.button('Submit').disabled).toBe(false);
     });
 
     it('a failure shows the error alert and stays', async () => {
       const t = await submitted();
-      await t.failReq('testDriveNotGiven', 'Bad Gateway');
+      await t.fail('Bad Gateway', 'testDriveNotGiven');
       expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
-      expect(t.alerts).toEqual([]);
+      expect(t.alertOptions()).toEqual([]);
       expect(t.navigation.push).not.toHaveBeenCalled();
     });
 
@@ -243,14 +249,12 @@ describe('ChooseTestDrivePage', () => {
       const t = await open();
       await offeredNo(t);
       await t.act(() => typeReason(t, '.not-offered', 'Rain'));
-      await t.act(() => {
-        t.submit();
-        t.submit();
-      });
+      // Both taps land before either waits.
+      await Promise.all([t.submit(), t.submit()]);
       expect(t.button('Submit').disabled).toBe(true);
       expect(t.ops()).toEqual(['testDriveNotGiven']);
-      await t.failReq('testDriveNotGiven');
-      await t.act(() => t.submit());
+      await t.fail('Server Error', 'testDriveNotGiven');
+      await t.submit();
       expect(t.ops()).toEqual(['testDriveNotGiven', 'testDriveNotGiven']);
     });
   });

@@ -8,9 +8,9 @@ const as = (log: unknown[]) => JSON.stringify(log);
 describe('the create appointment dialog', () => {
   // prettier-ignore
   const ORDERS: [string, (s: Awaited<ReturnType<typeof open>>) => Promise<void>, object][] = [
-    ['the date first', async (s) => { await s.pick('date', '2027-02-01'); await s.type('remark', 'Bring the papers'); },
+    ['the date first', async (s) => { await s.pick('date', '2027-02-01'); await s.typeNotes('remark', 'Bring the papers'); },
       { date: '2027-02-01', remark: 'Bring the papers' }],
-    ['the remark first', async (s) => { await s.type('remark', 'Bring the papers'); await s.pick('date', '2027-02-01'); },
+    ['the remark first', async (s) => { await s.typeNotes('remark', 'Bring the papers'); await s.pick('date', '2027-02-01'); },
       { remark: 'Bring the papers', date: '2027-02-01' }],
   ];
   const open = (mode: 'modal' | 'pushed' = 'modal') =>
@@ -32,7 +32,7 @@ describe('the create appointment dialog', () => {
     'from %s: tells the hub, closes (%s), then shows the reply',
     async (_o, mode, close) => {
       const screen = await open(mode);
-      await screen.type('remark', 'Bring the papers');
+      await screen.typeNotes('remark', 'Bring the papers');
       await screen.pick('date', '2027-02-01');
       await screen.submit();
       screen.take();
@@ -54,7 +54,7 @@ describe('the create appointment dialog', () => {
     'from the picker, %s, and nothing shows or closes',
     async (_name, signedOut, told) => {
       const screen = await open('pushed');
-      await screen.type('remark', 'Bring the papers');
+      await screen.typeNotes('remark', 'Bring the papers');
       await screen.pick('date', '2027-02-01');
       await screen.submit();
       screen.take();
@@ -71,7 +71,7 @@ describe('the create appointment dialog', () => {
     'an answer %j tells the hub and closes with no toast',
     async (reply) => {
       const screen = await open();
-      await screen.type('remark', 'Bring the papers');
+      await screen.typeNotes('remark', 'Bring the papers');
       await screen.pick('date', '2027-02-01');
       await screen.submit();
       screen.take();
@@ -99,7 +99,7 @@ describe('the create appointment dialog', () => {
     ],
   ])('%s, publishes nothing and keeps the dialog', async (_name, outcome, shown) => {
     const screen = await open();
-    await screen.type('remark', 'Bring the papers');
+    await screen.typeNotes('remark', 'Bring the papers');
     await screen.pick('date', '2027-02-01');
     await screen.submit();
     screen.take();
@@ -110,7 +110,7 @@ describe('the create appointment dialog', () => {
 
   it('is left by its back arrow without a post', async () => {
     const screen = await open('pushed');
-    await screen.type('remark', 'Bring the papers');
+    await screen.typeNotes('remark', 'Bring the papers');
     await screen.back();
     expect(seen(screen)).toBe(as([['pop']]));
   });

@@ -11,8 +11,6 @@ async function setup() {
   await fixture.whenStable();
   const control = (selector: string) => el.querySelector(selector)!;
   const replies = (op: string) => requests(op).map((r) => r.reply);
-  const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
-  const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
   return {
     ...screen,
     managers: () => replies('getManager'),
@@ -20,8 +18,6 @@ async function setup() {
     executives: () => replies('getSalesExc'),
     create: () => replies('createLeads'),
     control,
-    button,
-    errors,
   };
 }
 
@@ -80,10 +76,10 @@ describe('CreateLeadsPage', () => {
   it('sends the seven keys in the order first changed, ids as texts, blanks as typed', async () => {
     const t = await setup();
     await loadLists(t);
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     await fillAll(t);
     expect(t.argsOf('getSalesExc')).toEqual([['7']]);
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
     await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
     const body = t.argsOf('createLeads')[0];
     expect(JSON.stringify(body[0])).toBe(
@@ -106,7 +102,7 @@ describe('CreateLeadsPage', () => {
     await t.act(() => choose(t.control('ion-select[name="location_id"]'), '8'));
     expect(t.page.createLead.sales_executive_id).toBe('');
     expect(Object.keys(t.page.createLead).indexOf('sales_executive_id')).toBe(3);
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     await t.act(() => choose(t.control('ion-select[name="location_id"]'), '7'));
     // The reply for Thane comes after the one for Andheri was asked for: it is too late.
     await t.act(() => t.executives()[1].next({ message: [{ id: 12, first_name: 'Late' }] }));
@@ -164,7 +160,7 @@ describe('CreateLeadsPage', () => {
       expect(t.navigation.setRoot).not.toHaveBeenCalled();
       expect(t.feedback.toast).toHaveBeenCalledWith('The mobile number is taken.');
       expect(t.page.createLead.first_name).toBe('Aarav');
-      expect(t.button().disabled).toBe(false);
+      expect(t.submitDisabled()).toBe(false);
     },
   );
 

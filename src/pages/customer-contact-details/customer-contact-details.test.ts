@@ -22,27 +22,25 @@ function stepOne(lead_id: unknown = ''): ProspectStepOne {
 }
 
 async function setup(inputs: { obj?: unknown; lead?: unknown }) {
-  const screen = createScreen(CustomerContactDetailsPage, { inputs, render: false });
+  const screen = createScreen(CustomerContactDetailsPage, {
+    inputs,
+    render: false,
+    wait: 'render',
+  });
   const { element: el, requests, act } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
   const type = (selector: string, value: string) => act(() => typeInto(control(selector), value));
-  const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
-  const submit = () => act(() => control('form').dispatchEvent(new Event('submit')));
   const sent = () =>
     requests('createCase').map(
       (r) => (r.args as [{ customer_details: Record<string, unknown> }])[0],
     );
-  const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
   return {
     ...screen,
     cases: () => requests('createCase').map((r) => r.reply),
     dismiss: () => screen.overlays.every((o) => o.dismiss.mock.calls.length === 1),
-    errors,
     control,
     type,
-    button,
-    submit,
     sent,
   };
 }
@@ -66,9 +64,9 @@ describe('CustomerContactDetailsPage', () => {
     const mobile = t.control('mobile-number-field ion-input') as HTMLIonInputElement;
     expect(mobile.value).toBe('9700024028');
     expect(t.control('.error')).toBeNull();
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     await fillAddress(t);
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
   });
 
   it('sends the nineteen keys in order on the step-one record itself', async () => {
@@ -137,7 +135,7 @@ describe('CustomerContactDetailsPage', () => {
       expect(t.dismiss()).toBe(true);
       expect(t.feedback.toast).not.toHaveBeenCalled();
       expect(t.navigation.push).not.toHaveBeenCalled();
-      expect(t.button().disabled).toBe(false);
+      expect(t.submitDisabled()).toBe(false);
       await t.shown[0].press('Go Back');
       expect(t.navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
     },
@@ -156,7 +154,7 @@ describe('CustomerContactDetailsPage', () => {
     expect(t.navigation.push).not.toHaveBeenCalled();
     expect(t.shown).toEqual([]);
     expect(t.dismiss()).toBe(true);
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
   });
 
   it.each<[string, unknown]>([
@@ -171,7 +169,7 @@ describe('CustomerContactDetailsPage', () => {
       await t.act(() => t.cases()[0].next({ success, message: 1042 }));
       expect(t.feedback.toast).toHaveBeenCalledWith('Customer created');
       expect(t.navigation.push).toHaveBeenCalledWith(PAGES.MyEnquiriesPage, { type: 'live' });
-      expect(t.button().disabled).toBe(true);
+      expect(t.submitDisabled()).toBe(true);
       await t.submit();
       expect(t.sent()).toHaveLength(1);
     },

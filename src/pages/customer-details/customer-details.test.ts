@@ -14,15 +14,12 @@ const lead = {
 };
 
 async function setup(inputs: Record<string, unknown> = {}) {
-  const screen = createScreen(CustomerDetailsPage, { inputs, render: false });
+  const screen = createScreen(CustomerDetailsPage, { inputs, render: false, wait: 'render' });
   const { element: el, act, navigation } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
-  const button = () => el.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
-  const submit = () => act(() => control('form').dispatchEvent(new Event('submit')));
   const pushed = () => navigation.push.mock.calls.map((call) => [...(call as unknown[])]);
-  const errors = () => [...el.querySelectorAll('.error')].map((e) => e.textContent?.trim());
-  return { ...screen, control, button, submit, pushed, errors };
+  return { ...screen, control, pushed };
 }
 
 type Step = Awaited<ReturnType<typeof setup>>;
@@ -42,12 +39,12 @@ describe('CustomerDetailsPage from the side menu', () => {
       ['occupation', () => typeInto(t.control('ion-input[name="occupation"]'), ' ')],
     ];
     for (const [what, step] of steps) {
-      expect(t.button().disabled, `before ${what}`).toBe(true);
+      expect(t.submitDisabled(), `before ${what}`).toBe(true);
       await t.act(step);
     }
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     await t.act(() => choose(t.control('ion-select[name="gender"]'), 'female'));
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
   });
 
   it('offers the lead sources and the three gender options in order', async () => {
@@ -70,7 +67,7 @@ describe('CustomerDetailsPage from the side menu', () => {
     await t.act(() => typeInto(t.control('ion-input[name="first_name"]'), ' Aarav '));
     await t.act(() => typeInto(t.control('ion-input[name="last_name"]'), 'Shah'));
     await fillRest(t, 'Gender');
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
     await t.submit();
     const [[page, params]] = t.pushed();
     expect(page).toBe(PAGES.CustomerContactDetailsPage);
@@ -104,7 +101,7 @@ describe('CustomerDetailsPage from the side menu', () => {
     for (const value of typed) {
       await t.act(() => typeInto(t.control('ion-input[name="age"]'), value));
     }
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
     await t.submit();
     expect((t.pushed()[0][1] as { obj: { age: unknown } }).obj.age).toBe(age);
   });
@@ -142,9 +139,9 @@ describe('CustomerDetailsPage from a lead', () => {
     expect([locked.disabled, locked.value]).toEqual([true, 'cold_call']);
     expect(t.control('ion-select[name="source"]')).toBeNull();
     expect(t.errors()).toEqual([]);
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     await fillRest(t);
-    expect(t.button().disabled).toBe(false);
+    expect(t.submitDisabled()).toBe(false);
   });
 
   it.each([
@@ -178,7 +175,7 @@ describe('CustomerDetailsPage from a lead', () => {
   it('a lead without names leaves them to the user', async () => {
     const t = await setup({ lead: { id: 9, source: 'dsa' }, fromLead: true });
     await fillRest(t);
-    expect(t.button().disabled).toBe(true);
+    expect(t.submitDisabled()).toBe(true);
     expect(t.errors()).toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 import { PAGES } from '../../app/pages';
 import { ApiReply } from '../../records/api';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { EnquirySinglePage } from './enquiry-single';
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(EnquirySinglePage, { id: 1002 });
+async function open(): Promise<PageScreen> {
+  const t = createScreen(EnquirySinglePage, {
+    inputs: { id: 1002 },
+    render: false,
+    wait: 'render',
+  });
   await t.render();
   return t;
 }
@@ -29,18 +33,18 @@ const ENQUIRY = {
 };
 
 /** The lines of the shown tab, each as one text. */
-function lines(t: EnquiryScreen): string[] {
+function lines(t: PageScreen): string[] {
   return t.$$('.tab h3, .tab p').map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
 }
 
-async function selectTab(t: EnquiryScreen, value: string) {
+async function selectTab(t: PageScreen, value: string) {
   const segment = t.$('ion-segment') as HTMLIonSegmentElement;
   await t.act(() => segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })));
 }
 
-async function loaded(enquiry: Record<string, unknown>): Promise<EnquiryScreen> {
+async function loaded(enquiry: Record<string, unknown>): Promise<PageScreen> {
   const t = await open();
-  await t.reply('getEnquiry', { success: true, message: { enquiry, customer: {} } });
+  await t.answer({ success: true, message: { enquiry, customer: {} } }, 'getEnquiry');
   return t;
 }
 
@@ -49,7 +53,7 @@ describe('EnquirySinglePage', () => {
     const t = await open();
     expect(t.request('getEnquiry').args).toEqual([1002]);
     expect(t.overlays.map((o) => o.form)).toEqual(['plain']);
-    await t.reply('getEnquiry', { message: { enquiry: ENQUIRY } });
+    await t.answer({ message: { enquiry: ENQUIRY } }, 'getEnquiry');
     expect(t.overlays[0].dismiss).toHaveBeenCalled();
   });
 
@@ -144,7 +148,7 @@ describe('EnquirySinglePage', () => {
   ])('%s every tab shows only its fixed texts and buttons', async (_w, fail) => {
     const t = await open();
     if (fail) {
-      await t.failReq('getEnquiry', 'Not Found');
+      await t.fail('Not Found', 'getEnquiry');
       expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Not Found' });
       expect(t.overlays[0].dismiss).toHaveBeenCalled();
     }
@@ -177,7 +181,7 @@ describe('EnquirySinglePage', () => {
   });
 
   describe('exchange answers', () => {
-    const buttons = (t: EnquiryScreen) => t.$$('.tab.exchange ion-button');
+    const buttons = (t: PageScreen) => t.$$('.tab.exchange ion-button');
 
     it.each([
       [0, 'createExchangeLadForQXT', { exchange_details_done: 'yes' }],
@@ -205,7 +209,7 @@ describe('EnquirySinglePage', () => {
       const t = await loaded({ ...ENQUIRY, exchange_details_done: 'no' });
       await selectTab(t, 'exchange');
       await t.act(() => buttons(t)[button].click());
-      await t.reply(op, reply);
+      await t.answer(reply, op);
       expect(t.seen.filter(([what]) => what === 'toast' || what === 'alert')).toEqual(said);
       expect(lines(t)[0]).toBe('Vehicle to exchange : no');
       expect(t.ops().filter((op) => op === 'getEnquiry')).toHaveLength(1);
@@ -216,7 +220,7 @@ describe('EnquirySinglePage', () => {
       const t = await loaded(ENQUIRY);
       await selectTab(t, 'exchange');
       await t.act(() => buttons(t)[2].click());
-      await t.failReq('exchangeComplete', 'Bad Gateway');
+      await t.fail('Bad Gateway', 'exchangeComplete');
       expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
       await t.act(() => buttons(t)[2].click());
       expect(t.ops().filter((op) => op === 'exchangeComplete')).toHaveLength(2);

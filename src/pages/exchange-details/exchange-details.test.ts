@@ -1,10 +1,14 @@
 import { PAGES } from '../../app/pages';
-import { createEnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen } from '../../testing/screen';
 import { ExchangeDetailsPage } from './exchange-details';
 
 describe('ExchangeDetailsPage', () => {
   it('"Yes" does nothing however often; "No" opens the psychometric questions for the same id', async () => {
-    const t = createEnquiryScreen(ExchangeDetailsPage, { id: 1007 });
+    const t = createScreen(ExchangeDetailsPage, {
+      inputs: { id: 1007 },
+      render: false,
+      wait: 'render',
+    });
     await t.render();
     expect(t.element.textContent).toContain('Exchange ?');
     for (let i = 0; i < 3; i++) await t.act(() => t.button('Yes').click());

@@ -1,4 +1,4 @@
-import { createBookingStep } from '../../testing/step-screen';
+import { createStepScreen } from '../../testing/step-screen';
 import { chooseRadio, typeNotes } from '../../testing/ionic-events';
 import { ExtendedWarrantyFormPage } from './extended-warranty-form';
 
@@ -14,12 +14,12 @@ describe('booking finance posts what was touched, in the order first set', () =>
     }, { finance: 'showroom ', finance_notes: '' }],
   ];
   it.each(CASES)('%s', async (_name, fill, body) => {
-    const t = await createBookingStep(ExtendedWarrantyFormPage, { id: 503 }, { stored: 77 });
+    const t = await createStepScreen(ExtendedWarrantyFormPage, { id: 503 }, { stored: 77 });
     fill(t.element);
-    await t.stable();
+    await t.render();
     expect(t.enabled('Proceed to Terms & Conditions')).toBe(true);
     (t.page as ExtendedWarrantyFormPage).submitFinanceForm();
-    await t.stable();
+    await t.render();
     expect(JSON.stringify(t.posts()[0].args)).toBe(JSON.stringify([503, body]));
   });
 });

@@ -10,7 +10,7 @@ const CREATED = ['toast', 'Followup created successfully.'];
 async function filled(inputs: Record<string, unknown>, mode: 'modal' | 'pushed' = 'modal') {
   const screen = await createDialogScreen(FollowUpPage, inputs, mode);
   // The comment first: the body still leads with the date.
-  await screen.type('comment', 'Call after the festival');
+  await screen.typeNotes('comment', 'Call after the festival');
   await screen.pick('next_followup_date', '2027-01-05');
   return screen;
 }
@@ -19,12 +19,12 @@ describe('the create follow-up dialog', () => {
   it('stays shut while either field is empty, and sends nothing', async () => {
     const screen = await createDialogScreen(FollowUpPage, { id: 7 }, 'modal');
     expect(screen.submitDisabled()).toBe(true);
-    await screen.type('comment', 'Call');
+    await screen.typeNotes('comment', 'Call');
     expect(screen.submitDisabled()).toBe(true);
     await screen.submit();
     await screen.pick('next_followup_date', '2027-01-05');
     expect(screen.submitDisabled()).toBe(false);
-    await screen.type('comment', '');
+    await screen.typeNotes('comment', '');
     await screen.submit();
     expect(screen.sent).toEqual([]);
     expect(screen.element.textContent).toContain('Followup comment is required.');

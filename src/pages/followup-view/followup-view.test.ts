@@ -1,5 +1,5 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { FollowupViewPage } from './followup-view';
 
 const row = (id: number, completed: unknown, comment = 'Call back') => ({
@@ -13,11 +13,14 @@ const row = (id: number, completed: unknown, comment = 'Call back') => ({
 });
 
 async function open(followups: unknown) {
-  const screen = createListScreen(FollowupViewPage, {
-    followups,
-    casefile_id: 7,
-    phoneNumber: '9876543210',
-    email: 'asha@mail.example',
+  const screen = createScreen(FollowupViewPage, {
+    inputs: {
+      followups,
+      casefile_id: 7,
+      phoneNumber: '9876543210',
+      email: 'asha@mail.example',
+    },
+    render: false,
   });
   const dismissals: ((v: unknown) => void)[] = [];
   const openModal = vi.fn(async () => ({

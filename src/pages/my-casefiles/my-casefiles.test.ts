@@ -1,10 +1,10 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { MyCasefilesPage } from './my-casefiles';
 
 describe('MyCasefilesPage', () => {
   it('lists the casefiles of its type with the casefile label, and opens one', async () => {
-    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    const screen = createScreen(MyCasefilesPage, { inputs: { type: 'live' }, render: false });
     await screen.fixture.whenStable();
     expect(screen.sent.map((s) => [s.op, s.args])).toEqual([['getManagerCasefiles', ['live']]]);
     await screen.answer({ message: [{ id: 7, first_name: 'Kabir', last_name: 'Kapoor' }] });
@@ -19,14 +19,14 @@ describe('MyCasefilesPage', () => {
     ['an empty list', { message: [] }],
     ['a reply without a list', { message: 'none' }],
   ])('%s leaves the area empty, with no text', async (_what, reply) => {
-    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    const screen = createScreen(MyCasefilesPage, { inputs: { type: 'live' }, render: false });
     await screen.fixture.whenStable();
     await screen.answer(reply);
     expect(screen.text()).toBe('My Casefiles');
   });
 
   it('a failed load alerts and leaves the list empty', async () => {
-    const screen = createListScreen(MyCasefilesPage);
+    const screen = createScreen(MyCasefilesPage, { render: false });
     await screen.fixture.whenStable();
     expect(screen.sent[0].args).toEqual(['']);
     await screen.fail('Not Found');
@@ -35,7 +35,7 @@ describe('MyCasefilesPage', () => {
   });
 
   it('a double tap on a card opens one casefile', async () => {
-    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    const screen = createScreen(MyCasefilesPage, { inputs: { type: 'live' }, render: false });
     await screen.fixture.whenStable();
     await screen.answer({ message: [{ id: 7 }, { id: 8 }] });
     const [first, second] = screen.element.querySelectorAll<HTMLElement>('prospect-card');
@@ -46,7 +46,7 @@ describe('MyCasefilesPage', () => {
   });
 
   it('a list asked for before a sign-out shows nothing of it and leaves no overlay', async () => {
-    const screen = createListScreen(MyCasefilesPage, { type: 'live' });
+    const screen = createScreen(MyCasefilesPage, { inputs: { type: 'live' }, render: false });
     await screen.fixture.whenStable();
     screen.session.signOut({ keepNotificationCount: false });
     await screen.answer({ message: [{ id: 7, first_name: 'Kabir' }] });

@@ -1,5 +1,5 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { MyEnquiriesPage } from './my-enquiries';
 
 const live = {
@@ -14,7 +14,7 @@ const live = {
 const bare = { id: '1002', first_name: 'Meera' };
 
 async function open(inputs: Record<string, unknown> = {}) {
-  const screen = createListScreen(MyEnquiriesPage, inputs);
+  const screen = createScreen(MyEnquiriesPage, { inputs, render: false });
   await screen.fixture.whenStable();
   return screen;
 }

@@ -1,5 +1,5 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { MyLeadsPage } from './my-leads';
 
 const lead = {
@@ -13,13 +13,13 @@ const lead = {
 
 describe('MyLeadsPage', () => {
   it('asks for the first page as soon as it exists, behind the spinner overlay', () => {
-    const screen = createListScreen(MyLeadsPage);
+    const screen = createScreen(MyLeadsPage, { render: false });
     expect(screen.sent.map((s) => s.op)).toEqual(['getAllLeads']);
     expect(screen.overlays.map((o) => o.form)).toEqual(['spinner']);
   });
 
   it('shows "No Leads", then a card per lead with its strip, and opens a lead', async () => {
-    const screen = createListScreen(MyLeadsPage);
+    const screen = createScreen(MyLeadsPage, { render: false });
     await screen.fixture.whenStable();
     expect(screen.text()).toContain('No Leads');
     await screen.answer({ message: { data: [lead, { id: 202 }], current_page: 1, last_page: 1 } });
@@ -48,7 +48,7 @@ describe('MyLeadsPage', () => {
   });
 
   it('searches leads by keyword and fails quietly', async () => {
-    const screen = createListScreen(MyLeadsPage);
+    const screen = createScreen(MyLeadsPage, { render: false });
     await screen.fixture.whenStable();
     await screen.fail();
     await screen.type('walk');

@@ -2,7 +2,7 @@ import { ApiReply } from '../../records/api';
 import { TestBed } from '@angular/core/testing';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { choose, typeInto } from '../../testing/ionic-events';
 import { NeedAssessmentPage } from './need-assessment';
 
@@ -18,14 +18,18 @@ const MODELS = [
   { id: 3, name: 'Corvin X' },
 ];
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(NeedAssessmentPage, { id: 1001 });
+async function open(): Promise<PageScreen> {
+  const t = createScreen(NeedAssessmentPage, {
+    inputs: { id: 1001 },
+    render: false,
+    wait: 'render',
+  });
   TestBed.inject(EnquiryProvider).Enquiry = () => ({ enquiry_details: { source: 'app' } });
   await t.render();
   return t;
 }
 
-const save = (t: EnquiryScreen) => t.button('Save');
+const save = (t: PageScreen) => t.button('Save');
 
 describe('NeedAssessmentPage', () => {
   it('asks for the questions and the models at once, without an overlay', async () => {
@@ -36,10 +40,13 @@ describe('NeedAssessmentPage', () => {
 
   it('gives each question type its own control, named per question', async () => {
     const t = await open();
-    await t.reply('getAssessmentQuestions', {
-      message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
-    });
-    await t.reply('getAllModels', { message: MODELS });
+    await t.answer(
+      {
+        message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
+      },
+      'getAssessmentQuestions',
+    );
+    await t.answer({ message: MODELS }, 'getAllModels');
     expect(t.$$('ion-radio-group').map((g) => g.getAttribute('name'))).toEqual(['mcq-1']);
     expect(t.$$('ion-radio').map((r) => r.textContent?.trim())).toEqual(['8-10 lakh', 'More']);
     expect(t.$$('ion-select').map((s) => s.getAttribute('name'))).toEqual(['model-0', 'model-4']);
@@ -57,14 +64,17 @@ describe('NeedAssessmentPage', () => {
 
   it('posts the enquiry details, then one answer per question in order: names and texts as sent', async () => {
     const t = await open();
-    await t.reply('getAssessmentQuestions', {
-      message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
-    });
-    await t.reply('getAllModels', { message: MODELS });
+    await t.answer(
+      {
+        message: [MODEL(PRIMARY), MCQ, SIMPLE, OTHER, MODEL(SECONDARY)],
+      },
+      'getAssessmentQuestions',
+    );
+    await t.answer({ message: MODELS }, 'getAllModels');
     await t.act(() => choose(t.$('ion-select[name="model-0"]'), 'Corvin X'));
     await t.act(() => choose(t.$('ion-radio-group[name="mcq-1"]'), '8-10 lakh'));
     await t.act(() => choose(t.$('ion-select[name="model-4"]'), 'Aurel'));
-    await t.act(() => t.submit());
+    await t.submit();
     const a = (question_text: string, answer_text: string) => ({
       question_text,
       answer_text,
@@ -88,8 +98,8 @@ describe('NeedAssessmentPage', () => {
 
   it('keeps two model pick lists apart: choosing one leaves the other empty', async () => {
     const t = await open();
-    await t.reply('getAssessmentQuestions', { message: [MODEL(PRIMARY), MODEL(SECONDARY)] });
-    await t.reply('getAllModels', { message: MODELS });
+    await t.answer({ message: [MODEL(PRIMARY), MODEL(SECONDARY)] }, 'getAssessmentQuestions');
+    await t.answer({ message: MODELS }, 'getAllModels');
     await t.act(() => choose(t.$('ion-select[name="model-0"]'), 'Aurel'));
     expect((t.$('ion-select[name="model-1"]') as HTMLIonSelectElement).value).toBeFalsy();
     expect(save(t).disabled).toBe(true);
@@ -107,9 +117,9 @@ describe('NeedAssessmentPage', () => {
   it.each(ENABLED)('"Save" %s: enabled %#', async (_what, questions, chosen, enabled) => {
     const t = await open();
     if (questions !== 'none') {
-      await t.reply('getAssessmentQuestions', { message: questions });
+      await t.answer({ message: questions }, 'getAssessmentQuestions');
     }
-    await t.reply('getAllModels', { message: MODELS });
+    await t.answer({ message: MODELS }, 'getAllModels');
     for (const name of chosen) {
       await t.act(() => choose(t.$(`ion-select[name="${name}"]`), 'Aurel'));
     }
@@ -118,8 +128,8 @@ describe('NeedAssessmentPage', () => {
 
   it('posts an empty answer list when the server has no questions', async () => {
     const t = await open();
-    await t.reply('getAssessmentQuestions', { message: [] });
-    await t.act(() => t.submit());
+    await t.answer({ message: [] }, 'getAssessmentQuestions');
+    await t.submit();
     expect(t.body('setAssessmentAns')).toBe(
       JSON.stringify({ enquiry_details: { source: 'app' }, answers: [] }),
     );
@@ -127,9 +137,9 @@ describe('NeedAssessmentPage', () => {
 
   it('a typed answer is posted as typed', async () => {
     const t = await open();
-    await t.reply('getAssessmentQuestions', { message: [SIMPLE] });
+    await t.answer({ message: [SIMPLE] }, 'getAssessmentQuestions');
     await t.act(() => typeInto(t.$('ion-input[name="make-0"]'), ' Old hatchback '));
-    await t.act(() => t.submit());
+    await t.submit();
     expect(JSON.parse(t.body('setAssessmentAns')).answers[0].answer_text).toBe(' Old hatchback ');
   });
 
@@ -148,25 +158,25 @@ describe('NeedAssessmentPage', () => {
     ];
     it.each(NO_SET)('%s is told and keeps "Save" disabled', async (_w, reply, told) => {
       const t = await open();
-      await t.reply('getAssessmentQuestions', reply);
+      await t.answer(reply, 'getAssessmentQuestions');
       expect(t.seen.filter(([kind]) => kind === 'toast' || kind === 'alert')).toEqual([told]);
       expect(save(t).disabled).toBe(true);
       expect(t.$$('.question')).toHaveLength(0);
-      await t.act(() => t.submit());
+      await t.submit();
       expect(t.ops()).not.toContain('setAssessmentAns');
     });
 
     it('a refusal that lands after the page was left is not told', async () => {
       const t = await open();
       t.leave();
-      await t.reply('getAssessmentQuestions', { success: false, message: 'Not yours' });
+      await t.answer({ success: false, message: 'Not yours' }, 'getAssessmentQuestions');
       expect(t.feedback.toast).not.toHaveBeenCalled();
       expect(t.feedback.errorAlert).not.toHaveBeenCalled();
     });
 
     it('an accepted empty list still enables "Save"', async () => {
       const t = await open();
-      await t.reply('getAssessmentQuestions', { success: 1, message: [] });
+      await t.answer({ success: 1, message: [] }, 'getAssessmentQuestions');
       expect(t.seen.filter(([kind]) => kind === 'alert')).toEqual([]);
       expect(save(t).disabled).toBe(false);
     });
@@ -175,7 +185,7 @@ describe('NeedAssessmentPage', () => {
   describe('failed loads', () => {
     it('a failed questions load says so and keeps "Save" disabled', async () => {
       const t = await open();
-      await t.failReq('getAssessmentQuestions', 'Service Unavailable');
+      await t.fail('Service Unavailable', 'getAssessmentQuestions');
       expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
       expect(save(t).disabled).toBe(true);
     });
@@ -185,33 +195,33 @@ describe('NeedAssessmentPage', () => {
       ['after the questions', false],
     ])('a failed model load %s is reported once a model question shows', async (_w, first) => {
       const t = await open();
-      if (first) await t.failReq('getAllModels');
+      if (first) await t.fail('Server Error', 'getAllModels');
       expect(t.feedback.errorAlert).not.toHaveBeenCalled();
-      await t.reply('getAssessmentQuestions', { message: [MODEL(PRIMARY), MODEL(SECONDARY)] });
-      if (!first) await t.failReq('getAllModels');
+      await t.answer({ message: [MODEL(PRIMARY), MODEL(SECONDARY)] }, 'getAssessmentQuestions');
+      if (!first) await t.fail('Server Error', 'getAllModels');
       expect(t.feedback.errorAlert).toHaveBeenCalledTimes(1);
       expect(save(t).disabled).toBe(true);
     });
 
     it('a failed model load matters not without a model question', async () => {
       const t = await open();
-      await t.failReq('getAllModels');
-      await t.reply('getAssessmentQuestions', { message: [MCQ] });
+      await t.fail('Server Error', 'getAllModels');
+      await t.answer({ message: [MCQ] }, 'getAssessmentQuestions');
       expect(t.feedback.errorAlert).not.toHaveBeenCalled();
       expect(save(t).disabled).toBe(false);
     });
   });
 
   describe('the save', () => {
-    async function saved(t: EnquiryScreen) {
-      await t.reply('getAssessmentQuestions', { message: [MCQ] });
-      await t.act(() => t.submit());
+    async function saved(t: PageScreen) {
+      await t.answer({ message: [MCQ] }, 'getAssessmentQuestions');
+      await t.submit();
     }
 
     it('an accepted save shows the message and opens the test-drive question', async () => {
       const t = await open();
       await saved(t);
-      await t.reply('setAssessmentAns', { success: true, message: 'Saved' });
+      await t.answer({ success: true, message: 'Saved' }, 'setAssessmentAns');
       expect(t.feedback.toast).toHaveBeenCalledWith('Saved');
       expect(t.navigation.push).toHaveBeenCalledWith(PAGES.ChooseTestDrivePage, { id: 1001 });
       expect(t.overlays[0].dismiss).toHaveBeenCalled();
@@ -226,7 +236,7 @@ describe('NeedAssessmentPage', () => {
       async (_w, reply) => {
         const t = await open();
         await saved(t);
-        await t.reply('setAssessmentAns', reply);
+        await t.answer(reply, 'setAssessmentAns');
         expect(t.feedback.toast).not.toHaveBeenCalled();
         expect(t.navigation.push).toHaveBeenCalledWith(PAGES.ChooseTestDrivePage, { id: 1001 });
       },
@@ -239,7 +249,7 @@ describe('NeedAssessmentPage', () => {
     ])('a reply with %s shows its message and stays', async (_w, reply) => {
       const t = await open();
       await saved(t);
-      await t.reply('setAssessmentAns', reply);
+      await t.answer(reply, 'setAssessmentAns');
       expect(t.feedback.toast).toHaveBeenCalledWith('Answers incomplete');
       expect(t.navigation.push).not.toHaveBeenCalled();
       expect(save(t).disabled).toBe(false);
@@ -247,23 +257,21 @@ describe('NeedAssessmentPage', () => {
 
     it('a failed save shows the error alert and keeps the answers for another try', async () => {
       const t = await open();
-      await t.reply('getAssessmentQuestions', { message: [MCQ] });
+      await t.answer({ message: [MCQ] }, 'getAssessmentQuestions');
       await t.act(() => choose(t.$('ion-radio-group[name="mcq-0"]'), 'More'));
-      await t.act(() => t.submit());
-      await t.failReq('setAssessmentAns', 'Internal Server Error');
+      await t.submit();
+      await t.fail('Internal Server Error', 'setAssessmentAns');
       expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
       expect(t.navigation.push).not.toHaveBeenCalled();
-      await t.act(() => t.submit());
+      await t.submit();
       expect(JSON.parse(t.body('setAssessmentAns')).answers[0].answer_text).toBe('More');
     });
 
     it('two taps in one tick post once', async () => {
       const t = await open();
-      await t.reply('getAssessmentQuestions', { message: [] });
-      await t.act(() => {
-        t.submit();
-        t.submit();
-      });
+      await t.answer({ message: [] }, 'getAssessmentQuestions');
+      // Both taps land before either waits.
+      await Promise.all([t.submit(), t.submit()]);
       expect(t.ops().filter((op) => op === 'setAssessmentAns')).toHaveLength(1);
     });
   });

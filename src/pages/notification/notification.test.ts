@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { COMMENT_PAGE, PAGES } from '../../app/pages';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import type { NotificationRecord } from '../../records/notification';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { ROWS_PER_SLICE } from '../../ui/drawn-rows';
 import { NotificationPage } from './notification';
 
@@ -22,7 +22,7 @@ const row = (page: unknown, extra: Partial<NotificationRecord> = {}): Notificati
 
 async function shown(list: NotificationRecord[]) {
   localStorage.clear();
-  const screen = createListScreen(NotificationPage);
+  const screen = createScreen(NotificationPage, { render: false });
   await screen.fixture.whenStable();
   await screen.answer({ success: true, message: list });
   const items = () => [...screen.element.querySelectorAll<HTMLElement>('ion-item')];
@@ -73,7 +73,7 @@ describe('NotificationPage', () => {
   }, 15_000);
 
   it('a failed load takes the spinner away and shows no section and no alert', async () => {
-    const t = createListScreen(NotificationPage);
+    const t = createScreen(NotificationPage, { render: false });
     await t.fixture.whenStable();
     await t.fail('Bad Gateway');
     expect(t.overlays.map((o) => [o.form, o.dismiss.mock.calls.length])).toEqual([['spinner', 1]]);

@@ -1,12 +1,12 @@
 import { NgForm } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { choose, typeInto } from '../../testing/ionic-events';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { PreownedCarTransactionSheetPage } from './preowned-car-transaction-sheet';
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(PreownedCarTransactionSheetPage);
+async function open(): Promise<PageScreen> {
+  const t = createScreen(PreownedCarTransactionSheetPage, { render: false, wait: 'render' });
   await t.render();
   return t;
 }
@@ -125,7 +125,7 @@ describe('PreownedCarTransactionSheetPage', () => {
     await t.act(() => typeInto(t.$('ion-input[name="city"]'), 'Pune'));
     expect(t.button('Submit').disabled).toBe(false);
     await t.act(() => t.button('Submit').click());
-    await t.act(() => t.submit());
+    await t.submit();
     expect(t.errors()).toEqual([]);
     expect(t.sent).toEqual([]);
     expect(t.navigation.push).not.toHaveBeenCalled();

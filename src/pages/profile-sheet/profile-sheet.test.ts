@@ -1,7 +1,7 @@
 import { By } from '@angular/platform-browser';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { choose, leave, typeInto } from '../../testing/ionic-events';
-import { BookingStepScreen, createBookingStep } from '../../testing/step-screen';
+import { StepScreen, createStepScreen } from '../../testing/step-screen';
 import { ProfileSheetPage } from './profile-sheet';
 
 const CASEFILE = {
@@ -18,50 +18,50 @@ const MODELS = [
 ];
 
 async function open() {
-  return createBookingStep(ProfileSheetPage, { id: 1002 }, { stored: 1002 });
+  return createStepScreen(ProfileSheetPage, { id: 1002 }, { stored: 1002 });
 }
 
-const host = (t: BookingStepScreen, name: string) => t.element.querySelector(`[name="${name}"]`)!;
+const host = (t: StepScreen, name: string) => t.element.querySelector(`[name="${name}"]`)!;
 
-function dateField(t: BookingStepScreen, name: string): DateFieldComponent {
+function dateField(t: StepScreen, name: string): DateFieldComponent {
   return t.fixture.debugElement
     .queryAll(By.directive(DateFieldComponent))
     .map((d) => d.componentInstance as DateFieldComponent)
     .find((field) => field.name() === name)!;
 }
 
-async function type(t: BookingStepScreen, name: string, text: string) {
+async function type(t: StepScreen, name: string, text: string) {
   typeInto(host(t, name), text);
-  await t.stable();
+  await t.render();
 }
 
-async function pick(t: BookingStepScreen, name: string, day: string) {
+async function pick(t: StepScreen, name: string, day: string) {
   dateField(t, name).picked(day);
-  await t.stable();
+  await t.render();
 }
 
-async function loaded(t: BookingStepScreen, casefile: object = CASEFILE) {
-  await t.answerOp('getCasefile', { success: true, message: casefile });
-  await t.answerOp('getAllModels', { success: true, message: MODELS });
+async function loaded(t: StepScreen, casefile: object = CASEFILE) {
+  await t.answer({ success: true, message: casefile }, 'getCasefile');
+  await t.answer({ success: true, message: MODELS }, 'getAllModels');
 }
 
 /** Everything but the pre-filled contact fields, from the top. */
-async function fillBooking(t: BookingStepScreen, exceptDate?: string) {
+async function fillBooking(t: StepScreen, exceptDate?: string) {
   const pickUnlessLeft = (name: string, day: string) =>
     name === exceptDate ? Promise.resolve() : pick(t, name, day);
   await pickUnlessLeft('booking_date', '2026-12-28');
   choose(host(t, 'model_name').querySelector('ion-select')!, 'Estra');
-  await t.stable();
+  await t.render();
   await type(t, 'variant_name', 'ZX CNG');
   await type(t, 'color', 'Ruby Red');
   await pickUnlessLeft('expected_date_of_delivery', '2027-01-20');
   await pickUnlessLeft('expected_date_of_full_payment', '2027-01-10');
 }
 
-const errors = (t: BookingStepScreen) =>
+const errors = (t: StepScreen) =>
   [...t.element.querySelectorAll('.error')].map((e) => e.textContent?.trim());
 
-function postedBody(t: BookingStepScreen): Record<string, unknown> {
+function postedBody(t: StepScreen): Record<string, unknown> {
   return t.posts().at(-1)!.args[1] as Record<string, unknown>;
 }
 
@@ -85,7 +85,7 @@ describe('the booking profile sheet', () => {
     await fillBooking(t);
     expect(t.enabled('Booking Done')).toBe(true);
     t.page.submitProfileSheet();
-    await t.stable();
+    await t.render();
     expect(t.posts()[0].args[0]).toBe(1002);
     expect(JSON.stringify(postedBody(t))).toBe(
       JSON.stringify({
@@ -108,7 +108,7 @@ describe('the booking profile sheet', () => {
   // A picked day cannot be taken back: a date field is left unpicked, its calendar closed.
   describe('each field emptied after it was filled shows its own text and disables "Booking Done"', () => {
     // prettier-ignore
-    const FIELDS: [string, string, (t: BookingStepScreen) => Promise<void>][] = [
+    const FIELDS: [string, string, (t: StepScreen) => Promise<void>][] = [
       ['booking_date', 'Booking Date is required.', async (t) => dateField(t, 'booking_date').pickerClosed()],
       ['model_name', 'Model name is required.', async (t) => { choose(host(t, 'model_name').querySelector('ion-select')!, undefined); leave(host(t, 'model_name')); }],
       ['variant_name', 'Variant name is required.', (t) => type(t, 'variant_name', '')],
@@ -129,7 +129,7 @@ describe('the booking profile sheet', () => {
       expect(errors(t)).toEqual([]);
       expect(t.enabled('Booking Done')).toBe(!date);
       await empty(t);
-      await t.stable();
+      await t.render();
       expect(errors(t)).toEqual([text]);
       expect(t.enabled('Booking Done')).toBe(false);
     });
@@ -143,7 +143,7 @@ describe('the booking profile sheet', () => {
     expect(host(t, 'first_name').querySelector('ion-input')!.value).toBe('Asha');
     expect(host(t, 'last_name').querySelector('ion-input')!.value).toBe('Iyer');
     t.button('Cancel')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     expect(JSON.stringify(postedBody(t))).toBe(
       JSON.stringify({
@@ -170,11 +170,11 @@ describe('the booking profile sheet', () => {
       await fillBooking(t);
       expect(errors(t)).toEqual(atOnce);
       leave(host(t, 'phone_number'));
-      await t.stable();
+      await t.render();
       expect(errors(t)).toEqual(afterLeaving);
       expect(t.enabled('Booking Done')).toBe(valid);
       t.button('Cancel')!.click();
-      await t.stable();
+      await t.render();
       await t.answerPrompt('Yes');
       expect(postedBody(t)['phone_number']).toBe(mobile);
     });
@@ -187,7 +187,7 @@ describe('the booking profile sheet', () => {
     await type(t, 'email', 'Meera.Iyer@Mail.Example');
     expect(t.enabled('Booking Done')).toBe(true);
     t.page.submitProfileSheet();
-    await t.stable();
+    await t.render();
     expect(postedBody(t)['email']).toBe('Meera.Iyer@Mail.Example');
   });
 
@@ -196,18 +196,18 @@ describe('the booking profile sheet', () => {
     await loaded(t);
     await fillBooking(t);
     t.page.submitProfileSheet();
-    await t.stable();
+    await t.render();
     const first = postedBody(t)['model_variant'];
     await t.fail('Bad Gateway');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Bad Gateway' });
     await type(t, 'variant_name', 'LX');
     t.page.submitProfileSheet();
-    await t.stable();
+    await t.render();
     expect([first, postedBody(t)['model_variant']]).toEqual(['Estra ZX CNG', 'Estra LX']);
   });
 
   // prettier-ignore
-  const JOINS: [string, (t: BookingStepScreen) => Promise<void>, string | undefined][] = [
+  const JOINS: [string, (t: StepScreen) => Promise<void>, string | undefined][] = [
     ['the model alone', async (t) => { choose(host(t, 'model_name').querySelector('ion-select')!, 'Aurel'); }, 'Aurel'],
     ['the variant alone', (t) => type(t, 'variant_name', 'LX'), 'LX'],
     ['neither', async () => undefined, undefined],
@@ -216,9 +216,9 @@ describe('the booking profile sheet', () => {
     const t = await open();
     await loaded(t);
     await fill(t);
-    await t.stable();
+    await t.render();
     t.button('Cancel')!.click();
-    await t.stable();
+    await t.render();
     await t.answerPrompt('Yes');
     const body = postedBody(t);
     expect(body['model_variant']).toBe(joined);
@@ -228,7 +228,7 @@ describe('the booking profile sheet', () => {
 
   it.each(['getCasefile', 'getAllModels'])('says so when %s fails', async (op) => {
     const t = await open();
-    await t.failOp(op, 'Service Unavailable');
+    await t.fail('Service Unavailable', op);
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Service Unavailable' });
   });
 });

@@ -1,10 +1,10 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { SalesHotLeadsPage } from './sales-hot-leads';
 
 describe('SalesHotLeadsPage', () => {
   it('loads the hot list, shows "No result found" while it is empty, and fails quietly', async () => {
-    const screen = createListScreen(SalesHotLeadsPage);
+    const screen = createScreen(SalesHotLeadsPage, { render: false });
     await screen.fixture.whenStable();
     expect(screen.sent.map((s) => s.op)).toEqual(['getHotleadDetails']);
     expect(screen.text()).toContain('My Hot Leads');
@@ -17,7 +17,7 @@ describe('SalesHotLeadsPage', () => {
   it.each(['a', 'ZEL-1001', ' '])(
     'searches "%s" among hot prospects only, then opens a found one',
     async (keyword) => {
-      const screen = createListScreen(SalesHotLeadsPage);
+      const screen = createScreen(SalesHotLeadsPage, { render: false });
       await screen.fixture.whenStable();
       await screen.answer({ message: [] });
       await screen.type(keyword);
@@ -32,7 +32,7 @@ describe('SalesHotLeadsPage', () => {
   );
 
   it('an emptied field reloads the hot list', async () => {
-    const screen = createListScreen(SalesHotLeadsPage);
+    const screen = createScreen(SalesHotLeadsPage, { render: false });
     await screen.fixture.whenStable();
     await screen.type('a');
     await screen.type('');

@@ -1,16 +1,16 @@
 import { PAGES } from '../../app/pages';
 import { ApiReply } from '../../records/api';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { choose } from '../../testing/ionic-events';
 import { SummaryPage } from './summary';
 
-async function open(): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(SummaryPage, { id: 1002 });
+async function open(): Promise<PageScreen> {
+  const t = createScreen(SummaryPage, { inputs: { id: 1002 }, render: false, wait: 'render' });
   await t.render();
   return t;
 }
 
-const heading = (t: EnquiryScreen) => t.$('h3').textContent!.trim();
+const heading = (t: PageScreen) => t.$('h3').textContent!.trim();
 
 describe('SummaryPage', () => {
   let alert: ReturnType<typeof vi.spyOn>;
@@ -24,10 +24,13 @@ describe('SummaryPage', () => {
     expect(t.ops()).toEqual(['getEnquiry', 'getAllModels']);
     expect(heading(t)).toBe("User's name -");
     expect(t.$$('ion-select-option')).toEqual([]);
-    await t.reply('getAllModels', { message: [{ id: 12, name: 'Aurel' }] });
-    await t.reply('getEnquiry', {
-      message: { customer: { first_name: 'Meera', last_name: 'Iyer' }, enquiry: {} },
-    });
+    await t.answer({ message: [{ id: 12, name: 'Aurel' }] }, 'getAllModels');
+    await t.answer(
+      {
+        message: { customer: { first_name: 'Meera', last_name: 'Iyer' }, enquiry: {} },
+      },
+      'getEnquiry',
+    );
     expect(heading(t)).toBe("User's name - Meera Iyer");
     expect(t.$$('ion-select-option').map((o) => o.textContent)).toEqual(['Aurel']);
     expect(t.overlays).toEqual([]);
@@ -38,7 +41,7 @@ describe('SummaryPage', () => {
     ['the model 12', 12, { booked_model_id: '12' }],
   ])('"Book" with %s posts %j', async (_w, chosen, body) => {
     const t = await open();
-    await t.reply('getAllModels', { message: [{ id: 12, name: 'Aurel' }] });
+    await t.answer({ message: [{ id: 12, name: 'Aurel' }] }, 'getAllModels');
     if (chosen !== undefined) {
       await t.act(() => choose(t.$('ion-select'), chosen));
     }
@@ -64,7 +67,7 @@ describe('SummaryPage', () => {
       () => new Promise<undefined>((resolve) => (dismiss = () => resolve(undefined))),
     );
     await t.act(() => t.button('Book').click());
-    await t.reply('bookModel', reply);
+    await t.answer(reply, 'bookModel');
     expect(alert.mock.calls).toEqual(says === 'box' ? [[reply.message]] : []);
     expect(t.feedback.errorAlert.mock.calls).toEqual(
       says === 'alert' ? [[{ statusText: '' }, 'dismissed']] : [],
@@ -91,17 +94,17 @@ describe('SummaryPage', () => {
       t.button('Book').click();
     });
     expect(t.ops().filter((op) => op === 'bookModel')).toHaveLength(1);
-    await t.reply('bookModel', { message: 'Booked' });
+    await t.answer({ message: 'Booked' }, 'bookModel');
     await t.act(() => t.button('Book').click());
     expect(t.ops().filter((op) => op === 'bookModel')).toHaveLength(2);
   });
 
   it('failed loads and a failed "Book" show the error alert, and "Book" stays', async () => {
     const t = await open();
-    await t.failReq('getEnquiry', 'Not Found');
-    await t.failReq('getAllModels', 'Bad Gateway');
+    await t.fail('Not Found', 'getEnquiry');
+    await t.fail('Bad Gateway', 'getAllModels');
     await t.act(() => t.button('Book').click());
-    await t.failReq('bookModel', 'Internal Server Error');
+    await t.fail('Internal Server Error', 'bookModel');
     expect(t.feedback.errorAlert.mock.calls).toEqual([
       [{ statusText: 'Not Found' }],
       [{ statusText: 'Bad Gateway' }],

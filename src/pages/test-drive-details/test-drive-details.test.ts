@@ -1,28 +1,31 @@
 import { By } from '@angular/platform-browser';
 import { PAGES } from '../../app/pages';
 import { DateFieldComponent } from '../../ui/fields/date-field';
-import { createEnquiryScreen, EnquiryScreen } from '../../testing/enquiry-screen';
+import { createScreen, PageScreen } from '../../testing/screen';
 import { choose, typeInto } from '../../testing/ionic-events';
 import { TestDriveDetailsPage } from './test-drive-details';
 
-async function open(inputs: Record<string, unknown> = { id: 1001 }): Promise<EnquiryScreen> {
-  const t = createEnquiryScreen(TestDriveDetailsPage, inputs);
+async function open(inputs: Record<string, unknown> = { id: 1001 }): Promise<PageScreen> {
+  const t = createScreen(TestDriveDetailsPage, { inputs, render: false, wait: 'render' });
   await t.render();
-  await t.reply('getAllModels', {
-    message: [
-      { id: 12, name: 'Aurel' },
-      { id: '3', name: 'Corvin X' },
-    ],
-  });
+  await t.answer(
+    {
+      message: [
+        { id: 12, name: 'Aurel' },
+        { id: '3', name: 'Corvin X' },
+      ],
+    },
+    'getAllModels',
+  );
   return t;
 }
 
 /** The calendar's choice, as the date field receives it (a full ISO text; the field keeps the day). */
-function pickDay(t: EnquiryScreen, iso: string): void {
+function pickDay(t: PageScreen, iso: string): void {
   t.fixture.debugElement.query(By.directive(DateFieldComponent)).componentInstance.picked(iso);
 }
 
-async function fill(t: EnquiryScreen, feedback?: '1' | '0') {
+async function fill(t: PageScreen, feedback?: '1' | '0') {
   await t.act(() => pickDay(t, '2026-12-24T10:30:00'));
   await t.act(() => choose(t.$('ion-select[name="model_id"]'), '12'));
   await t.act(() => typeInto(t.$('ion-input[name="test_drive_location"]'), 'Showroom'));
@@ -49,7 +52,7 @@ describe('TestDriveDetailsPage', () => {
     const t = await open();
     await fill(t, answer);
     expect(t.button('Save').disabled).toBe(false);
-    await t.act(() => t.submit());
+    await t.submit();
     expect(t.request('crateTestDriveDetails').args[0]).toBe(1001);
     expect(t.body('crateTestDriveDetails')).toBe(
       JSON.stringify({
@@ -76,9 +79,13 @@ describe('TestDriveDetailsPage', () => {
   });
 
   it('a failed model load says so, and "Save" waits for a model', async () => {
-    const t = createEnquiryScreen(TestDriveDetailsPage, { id: 1001 });
+    const t = createScreen(TestDriveDetailsPage, {
+      inputs: { id: 1001 },
+      render: false,
+      wait: 'render',
+    });
     await t.render();
-    await t.failReq('getAllModels', 'Gateway Timeout');
+    await t.fail('Gateway Timeout', 'getAllModels');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Gateway Timeout' });
     expect(t.$$('ion-select-option')).toEqual([]);
     expect(t.button('Save').disabled).toBe(true);
@@ -95,8 +102,8 @@ describe('TestDriveDetailsPage', () => {
   it.each(NEXT)('with ex %s an accepted save opens the next page', async (_w, inputs, next) => {
     const t = await open(inputs);
     await fill(t);
-    await t.act(() => t.submit());
-    await t.reply('crateTestDriveDetails', { success: 1, message: 'Created' });
+    await t.submit();
+    await t.answer({ success: 1, message: 'Created' }, 'crateTestDriveDetails');
     expect(t.feedback.toast).toHaveBeenCalledWith('Test Drive Created');
     expect(t.navigation.push.mock.calls).toEqual([[next, { id: 1001 }]]);
   });
@@ -109,11 +116,11 @@ describe('TestDriveDetailsPage', () => {
     async (_w, reply, shown) => {
       const t = await open();
       await fill(t, '1');
-      await t.act(() => t.submit());
-      await t.reply('crateTestDriveDetails', reply);
+      await t.submit();
+      await t.answer(reply, 'crateTestDriveDetails');
       expect(t.feedback.toast.mock.calls).toEqual([[shown]]);
       expect(t.navigation.push).not.toHaveBeenCalled();
-      await t.act(() => t.submit());
+      await t.submit();
       expect(JSON.parse(t.body('crateTestDriveDetails')).test_drive_details.model_id).toBe('12');
     },
   );
@@ -121,8 +128,8 @@ describe('TestDriveDetailsPage', () => {
   it('a failed post shows the error alert and stays', async () => {
     const t = await open();
     await fill(t);
-    await t.act(() => t.submit());
-    await t.failReq('crateTestDriveDetails', 'Internal Server Error');
+    await t.submit();
+    await t.fail('Internal Server Error', 'crateTestDriveDetails');
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
     expect(t.feedback.toast).not.toHaveBeenCalled();
     expect(t.navigation.push).not.toHaveBeenCalled();
@@ -131,10 +138,8 @@ describe('TestDriveDetailsPage', () => {
   it('"Save" does nothing while its post is under way', async () => {
     const t = await open();
     await fill(t);
-    await t.act(() => {
-      t.submit();
-      t.submit();
-    });
+    // Both taps land before either waits.
+    await Promise.all([t.submit(), t.submit()]);
     expect(t.button('Save').disabled).toBe(true);
     expect(t.ops().filter((op) => op === 'crateTestDriveDetails')).toHaveLength(1);
   });

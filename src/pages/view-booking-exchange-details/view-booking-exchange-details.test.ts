@@ -1,5 +1,5 @@
 import { PAGES } from '../../app/pages';
-import { createListScreen } from '../../testing/list-screen';
+import { createScreen } from '../../testing/screen';
 import { ViewBookingExchangeDetailsPage } from './view-booking-exchange-details';
 
 const CARS = [
@@ -21,7 +21,7 @@ const CARS = [
 ];
 
 async function open(inputs: Record<string, unknown> = { id: 506, casefile_id: 1007 }) {
-  const t = createListScreen(ViewBookingExchangeDetailsPage, inputs);
+  const t = createScreen(ViewBookingExchangeDetailsPage, { inputs, render: false });
   t.fixture.detectChanges();
   await t.fixture.whenStable();
   return t;

@@ -1,11 +1,13 @@
-import { renderPage as render } from '../../testing/render-page';
+import { createScreen } from '../../testing/screen';
 import { ViewDocumentsPage } from './view-documents';
 
 describe('ViewDocumentsPage', () => {
   it('show each entry under its own heading, in the order given, duplicates included', async () => {
-    const { texts } = await render(ViewDocumentsPage, {
-      documents: [],
-      delivery_documents: [{ name: 'Insurance' }, { name: 'Insurance' }, {}],
+    const { texts } = createScreen(ViewDocumentsPage, {
+      inputs: {
+        documents: [],
+        delivery_documents: [{ name: 'Insurance' }, { name: 'Insurance' }, {}],
+      },
     });
     expect(texts('ion-title')).toEqual(['All Documents']);
     expect(texts('.submitted h3')).toEqual(['Submitted Documents']);

@@ -1,4 +1,4 @@
-import { renderPage as render } from '../../testing/render-page';
+import { createScreen } from '../../testing/screen';
 import { ViewFeedbackPage } from './view-feedback';
 
 describe('ViewFeedbackPage', () => {
@@ -11,8 +11,10 @@ describe('ViewFeedbackPage', () => {
     [3, [true, false, false]],
     [undefined, [true, false, false]],
   ])('rating %j marks %j, with all three words shown', async (rating, marked) => {
-    const { element, texts } = await render(ViewFeedbackPage, {
-      booking_feedback: [{ name: 'Hassle free finance', rating }],
+    const { element, texts } = createScreen(ViewFeedbackPage, {
+      inputs: {
+        booking_feedback: [{ name: 'Hassle free finance', rating }],
+      },
     });
     expect(texts('.item')).toEqual(['Hassle free finance']);
     const stars = [...element.querySelectorAll('.star')];
@@ -21,7 +23,9 @@ describe('ViewFeedbackPage', () => {
   });
 
   it('without a list shows its header bar alone', async () => {
-    const { element, texts } = await render(ViewFeedbackPage, { booking_feedback: undefined });
+    const { element, texts } = createScreen(ViewFeedbackPage, {
+      inputs: { booking_feedback: undefined },
+    });
     expect(texts('ion-title')).toEqual(['Feedback']);
     expect(element.querySelector('ion-content')!.textContent?.trim()).toBe('');
   });

@@ -1,18 +1,20 @@
-import { renderPage as render } from '../../testing/render-page';
+import { createScreen } from '../../testing/screen';
 import { ViewReferencePage } from './view-reference';
 
 describe('ViewReferencePage', () => {
   it('shows the six lines of each referral, a missing value after its label', async () => {
-    const { texts } = await render(ViewReferencePage, {
-      booking_reference: [
-        {
-          name: 'Asha Rao',
-          address: 'MG Road',
-          relation: 'Sister',
-          car_model: 'Delmar',
-          expected_date_of_buying: '2027-02-01',
-        },
-      ],
+    const { texts } = createScreen(ViewReferencePage, {
+      inputs: {
+        booking_reference: [
+          {
+            name: 'Asha Rao',
+            address: 'MG Road',
+            relation: 'Sister',
+            car_model: 'Delmar',
+            expected_date_of_buying: '2027-02-01',
+          },
+        ],
+      },
     });
     expect(texts('p')).toEqual([
       'Name : Asha Rao',
@@ -25,7 +27,9 @@ describe('ViewReferencePage', () => {
   });
 
   it('without a list shows its header bar alone', async () => {
-    const { element, texts } = await render(ViewReferencePage, { booking_reference: undefined });
+    const { element, texts } = createScreen(ViewReferencePage, {
+      inputs: { booking_reference: undefined },
+    });
     expect(texts('ion-title')).toEqual(['Reference']);
     expect(element.querySelector('ion-content')!.textContent?.trim()).toBe('');
   });

@@ -1,5 +1,5 @@
 // The stand-in's list operations over HTTP: what the list screens are shown.
-import { callServer, expect, test, type StandIn } from './steps';
+import { callServer, expect, test, type StandIn } from '../steps';
 
 /** The `message` of a 200 reply: a GET, or a POST of `body`, as user `userId`. */
 async function get(server: StandIn, path: string, userId = 1, body?: unknown) {

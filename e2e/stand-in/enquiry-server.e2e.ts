@@ -1,20 +1,10 @@
 // The stand-in server's enquiry operations, over HTTP: what the enquiry steps post is what the
 // casefile and the enquiry view read back, and a booking lists its exchange cars.
-import { expect, test, type StandIn } from './fixtures';
+import { callServer, expect, test, type StandIn } from '../steps';
 
-async function call(server: StandIn, method: string, path: string, body?: unknown) {
-  const reply = await fetch(server.url + path, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      // The demo sales executive is user 1.
-      Authorization: 'Bearer ' + server.state.tokenFor(1),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+// The demo sales executive is user 1.
+const call = (server: StandIn, method: string, path: string, body?: unknown) =>
+  callServer(server, method, path, { token: server.state.tokenFor(1), body });
 
 const EXCHANGE_KEYS = [
   'id',

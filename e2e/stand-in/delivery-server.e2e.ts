@@ -1,19 +1,10 @@
 // The stand-in server's writes on the way to delivery, over HTTP: each keeps what it received and
 // moves the casefile on, never back; the browser tests of these steps lean on them.
-import { expect, test, type StandIn } from './fixtures';
+import { callServer, expect, test, type StandIn } from '../steps';
 
-async function call(server: StandIn, method: string, path: string, body?: unknown) {
-  const reply = await fetch(server.url + path, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: 'Bearer ' + server.state.tokenFor(1),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+// The demo sales executive is user 1.
+const call = (server: StandIn, method: string, path: string, body?: unknown) =>
+  callServer(server, method, path, { token: server.state.tokenFor(1), body });
 
 const casefile = (server: StandIn, id: number) =>
   server.state.data.casefiles.find((c) => c.id === id)!;

@@ -1,6 +1,6 @@
 // The stand-in server's casefile operations, over HTTP: the casefile screen's browser tests lean
 // on these records.
-import { callServer, expect, test, type StandIn } from './steps';
+import { callServer, expect, test, type StandIn } from '../steps';
 
 function call(server: StandIn, method: string, path: string, token: string, body?: unknown) {
   return callServer(server, method, path, { token, body });

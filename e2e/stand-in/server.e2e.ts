@@ -1,6 +1,6 @@
 // The stand-in server itself, over HTTP: every browser test leans on these behaviours.
-import { DEMO_USERS, paged, seedFixture } from '../server/index';
-import { callServer as call, expect, test, type StandIn } from './steps';
+import { DEMO_USERS, paged, seedFixture } from '../../server/index';
+import { callServer as call, expect, test, type StandIn } from '../steps';
 
 const [salesExecutive, manager] = DEMO_USERS;
 
@@ -85,13 +85,9 @@ test.describe('access', () => {
     expect([stock.status, stock.type]).toEqual([200, 'text/html; charset=utf-8']);
     expect((await call(server, 'GET', 'allotted')).status).toBe(200);
 
-    const brochure = await fetch(server.url + 'model%20documents/1/brochure/Aurel%20Brochure.pdf');
-    expect(brochure.headers.get('content-type')).toBe('application/pdf');
-    expect(
-      Buffer.from(await brochure.arrayBuffer())
-        .subarray(0, 5)
-        .toString(),
-    ).toBe('%PDF-');
+    const brochure = await call(server, 'GET', 'model%20documents/1/brochure/Aurel%20Brochure.pdf');
+    expect(brochure.type).toBe('application/pdf');
+    expect((brochure.body as Buffer).subarray(0, 5).toString()).toBe('%PDF-');
     // The app writes a price list's blanks as %20.
     const prices = await call(
       server,

@@ -1,8 +1,9 @@
 // The stand-in server's booking writes of status 2 to 6 and the payment mode, over HTTP: each keeps
 // what it received on the booking and moves the casefile one step on from its own step only; the
 // hub's step router reads the status back as a text.
-import { callServer, expect, test, type StandIn } from './steps';
+import { callServer, expect, test, type StandIn } from '../steps';
 
+// The demo sales executive is user 1.
 const call = (server: StandIn, method: string, path: string, body?: unknown) =>
   callServer(server, method, path, { token: server.state.tokenFor(1), body });
 
