@@ -1,5 +1,5 @@
-// A page shows its segment as its title until it is built; built pages are listed with their own
-// title (null: no title bar).
+// Every registered page's title as its title bar shows it (a pattern where it carries a value,
+// null where the page has no title bar); a page not listed shows its segment.
 export const TITLES: Record<string, string | RegExp | null> = {
   comment: /^Comments/,
   login: null,

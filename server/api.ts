@@ -1,5 +1,6 @@
-// The catalogue operations the stand-in answers so far. Every one but the sign-in needs a bearer
-// token (checked before the handlers run); unknown operations answer 404.
+// The sign-in, the dashboard and the shell's operations (the screens' own are under routes/).
+// Every one but the sign-in needs a bearer token (checked before the handlers run); unknown
+// operations answer 404.
 import type { FastifyInstance } from 'fastify';
 import type { ServerState } from './state';
 import { resolveStamp } from './time';

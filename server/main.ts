@@ -28,7 +28,7 @@ async function main(): Promise<void> {
     })),
   );
   console.log(
-    `Test controls under ${server.url}__control/ (clock, dashboard, requests, next-answer, reset).`,
+    `Test controls under ${server.url}__control/ (clock, dashboard, requests, device-tokens, next-answer, release, reset).`,
   );
 
   let closing = false;
