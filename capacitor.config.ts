@@ -1,6 +1,8 @@
-// Read by the Capacitor CLI when the phone projects are added (`npx cap add android`, Node 22).
-// The CLI is not a dependency: it does not run on the Node 20 that builds and tests the web app.
-const config = {
+// Read by the Capacitor CLI: `npx cap sync` (in `npm run phone`) copies `www` into the Android and
+// iOS projects and writes this configuration beside it.
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
   appId: 'com.dealership.velmsales',
   appName: 'Velm Sales',
   webDir: 'www',

@@ -1,0 +1,5 @@
+package com.dealership.velmsales;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
