@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, computed, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -35,6 +34,7 @@ import { KeyValueStore, STORE_KEYS } from '../providers/store';
 import { LoginUser } from '../records/api';
 import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
+import { OverlayControllers } from '../ui/overlay-controllers';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
 import { NavigationService, PageParams } from './navigation.service';
@@ -63,7 +63,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly events = inject(AppEvents);
   private readonly platform = inject(Platform);
   private readonly menus = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly push = inject(PushAdapter);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly appAdapter = inject(AppAdapter);
@@ -200,7 +200,9 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Exit',
       message: 'Do you want to exit the App?',
       buttons: [
@@ -227,7 +229,9 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async presentConfirm(payload: PushPayload): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: payload.title ?? '',
       message: payload.title ?? '',
       buttons: [

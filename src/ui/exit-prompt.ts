@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { AppAdapter } from '../providers/platform/app';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The lowest priority: the root's rule outranks it, so the prompt shows only if that rule goes. */
 export const EXIT_PROMPT_PRIORITY = 0;
@@ -25,7 +25,7 @@ interface Holder {
 @Injectable({ providedIn: 'root' })
 export class ExitPrompt {
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly app = inject(AppAdapter);
   private readonly holders: Holder[] = [];
   private registration: Subscription | null = null;
@@ -57,7 +57,9 @@ export class ExitPrompt {
 
   /** The title ("Exit" by default) with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
   async showPrompt(message: string, title = EXIT_TITLE): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: title,
       message,
       buttons: [

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { textOf } from '../providers/values';
 import type { ApiFailure } from '../records/api';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A shown loading overlay; dismissing it before it has appeared removes it as soon as it does. */
 export interface LoadingHandle {
@@ -16,9 +14,7 @@ export const PLEASE_WAIT_TEXT = 'Please wait...';
 /** The loading overlay, bottom toast and error alert that every screen uses the same way. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
 
   /**
    * `plain`: "Loading Please Wait..." without spinner; `spinner`: the standard spinner with
@@ -26,11 +22,13 @@ export class Feedback {
    */
   loading(form: 'plain' | 'spinner' = 'plain', duration?: number): LoadingHandle {
     let dismissed = false;
-    const overlay = this.loadings.create({
-      message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
-      spinner: form === 'plain' ? null : undefined,
-      duration,
-    });
+    const overlay = this.controllers.loadings().then((loadings) =>
+      loadings.create({
+        message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
+        spinner: form === 'plain' ? null : undefined,
+        duration,
+      }),
+    );
     void overlay
       .then(async (el) => {
         // An overlay never presented ignores dismiss() and would stay in the page for good.
@@ -54,7 +52,9 @@ export class Feedback {
 
   /** The 3-second toast at the bottom. */
   async toast(message: unknown): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.controllers.toasts()
+    ).create({
       message: textOf(message),
       duration: 3000,
       position: 'bottom',
@@ -64,7 +64,9 @@ export class Feedback {
 
   /** "Alert Message" with the failed request's status text. */
   async errorAlert(failure: ApiFailure | undefined): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.controllers.alerts()
+    ).create({
       header: 'Alert Message',
       subHeader: failure?.statusText ?? '',
       buttons: ['Dismiss'],

@@ -133,12 +133,13 @@ export class Submission extends TapGuard {
     overlayKind: 'plain' | 'spinner' | undefined,
     duration?: number,
   ): Promise<Settled<R>> {
-    const overlay: LoadingHandle | undefined = overlayKind
-      ? this.feedback.loading(overlayKind, duration)
-      : undefined;
+    let overlay: LoadingHandle | undefined;
     try {
       const pending = request();
-      return { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
+      const reply = isObservable(pending) ? firstValueFrom(pending) : pending;
+      // Sent first: the overlay is built while the server answers.
+      overlay = overlayKind ? this.feedback.loading(overlayKind, duration) : undefined;
+      return { reply: await reply };
     } catch (failure) {
       return { failure: (failure ?? {}) as ApiFailure };
     } finally {

@@ -1,6 +1,4 @@
 import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -24,6 +22,7 @@ import {
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 import { submission, tapGuard } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { nameLine } from '../../ui/name-line';
@@ -58,8 +57,7 @@ export class CaseShowPage implements OnInit, OnDestroy {
   private readonly storage = inject(KeyValueStore);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly id = input<unknown>();
 
@@ -242,7 +240,9 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheet = await (
+      await this.overlays.sheets()
+    ).create({
       header: 'Manage Casefile',
       buttons: [
         {
@@ -285,7 +285,9 @@ export class CaseShowPage implements OnInit, OnDestroy {
 
   /** "Mark Lost": the reason prompt. */
   async makeCasual(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Reason',
       inputs: [{ name: 'reason_for_casual', placeholder: 'Reason' }],
       buttons: [

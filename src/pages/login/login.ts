@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,6 +9,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { HOME_PAGE } from '../../app/pages';
 import { textOf } from '../../providers/values';
 import { Feedback } from '../../ui/feedback';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 import { submission } from '../../ui/submission';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
@@ -29,7 +29,7 @@ export class LoginPage {
   private readonly events = inject(AppEvents);
   private readonly session = inject(Session);
   private readonly push = inject(PushAdapter);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly feedback = inject(Feedback);
 
   readonly version = 'beta(v4.15.0)';
@@ -55,7 +55,9 @@ export class LoginPage {
   }
 
   async errorPopup(message: unknown): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Login',
       subHeader: textOf(message),
       buttons: ['Dismiss'],
