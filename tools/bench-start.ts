@@ -305,47 +305,48 @@ function median(values: number[]): number {
 
 function printStart(ours: StartFigures[], theirs: StartFigures[], runs: number): void {
   const pick = (all: StartFigures[], key: keyof StartFigures) => median(all.map((f) => f[key]));
-  const rows: [string, string, string, number, number][] = [
-    [
-      'transfer until the first screen (gzip -9)',
-      `${(pick(ours, 'transfer') / 1000).toFixed(1)} kB, ${pick(ours, 'files')} files`,
-      `${(pick(theirs, 'transfer') / 1000).toFixed(1)} kB, ${pick(theirs, 'files')} files`,
-      pick(ours, 'transfer'),
-      pick(theirs, 'transfer'),
-    ],
+  // The ratio of the medians, and the median of each run's own ratio to the reference's run beside
+  // it: on a shared machine the second drifts less with the load.
+  const ratios = (key: keyof StartFigures) => [
+    `x${(pick(ours, key) / pick(theirs, key)).toFixed(2)}`,
+    `x${median(ours.map((f, i) => f[key] / theirs[i][key])).toFixed(2)}`,
+  ];
+  const ms = (all: StartFigures[], key: keyof StartFigures) => `${Math.round(pick(all, key))} ms`;
+  const kB = (all: StartFigures[]) =>
+    `${(pick(all, 'transfer') / 1000).toFixed(1)} kB, ${pick(all, 'files')} files`;
+  const rows = [
+    ['transfer until the first screen (gzip -9)', kB(ours), kB(theirs), ...ratios('transfer')],
     [
       'time to the first screen',
-      `${Math.round(pick(ours, 'firstScreen'))} ms`,
-      `${Math.round(pick(theirs, 'firstScreen'))} ms`,
-      pick(ours, 'firstScreen'),
-      pick(theirs, 'firstScreen'),
+      ms(ours, 'firstScreen'),
+      ms(theirs, 'firstScreen'),
+      ...ratios('firstScreen'),
     ],
     [
       'tap on a list row to its record shown',
-      `${Math.round(pick(ours, 'tapToRecord'))} ms`,
-      `${Math.round(pick(theirs, 'tapToRecord'))} ms`,
-      pick(ours, 'tapToRecord'),
-      pick(theirs, 'tapToRecord'),
+      ms(ours, 'tapToRecord'),
+      ms(theirs, 'tapToRecord'),
+      ...ratios('tapToRecord'),
     ],
   ];
   console.log(
     `\nStart and navigation, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU_SLOWDOWN} slower, ` +
       `medians of ${runs} alternating runs`,
   );
-  const widths = [42, 20, 20, 7];
+  const widths = [42, 20, 20, 7, 11];
   const line = (cells: string[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(line(['figure', 'this app', 'reference', 'ratio']));
-  for (const [label, a, b, x, y] of rows) {
-    console.log(line([label, a, b, `x${(x / y).toFixed(2)}`]));
+  console.log(line(['figure', 'this app', 'reference', 'ratio', 'run ratios']));
+  for (const row of rows) {
+    console.log(line(row));
   }
   const spread = (all: StartFigures[], key: keyof StartFigures) =>
     all.map((f) => Math.round(f[key])).join(' ');
   console.log(
-    `  runs, first screen (ms): ${spread(ours, 'firstScreen')} | ${spread(theirs, 'firstScreen')}`,
+    `  first screen, each run (ms): ${spread(ours, 'firstScreen')} | ${spread(theirs, 'firstScreen')}`,
   );
   console.log(
-    `  runs, tap to record (ms): ${spread(ours, 'tapToRecord')} | ${spread(theirs, 'tapToRecord')}`,
+    `  tap to record, each run (ms): ${spread(ours, 'tapToRecord')} | ${spread(theirs, 'tapToRecord')}`,
   );
   console.log('');
 }

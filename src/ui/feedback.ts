@@ -22,15 +22,21 @@ export class Feedback {
    */
   loading(form: 'plain' | 'spinner' = 'plain', duration?: number): LoadingHandle {
     let dismissed = false;
+    // Dismissed while its code was still loading: nothing is built.
     const overlay = this.controllers.loadings().then((loadings) =>
-      loadings.create({
-        message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
-        spinner: form === 'plain' ? null : undefined,
-        duration,
-      }),
+      dismissed
+        ? null
+        : loadings.create({
+            message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
+            spinner: form === 'plain' ? null : undefined,
+            duration,
+          }),
     );
     void overlay
       .then(async (el) => {
+        if (!el) {
+          return;
+        }
         // An overlay never presented ignores dismiss() and would stay in the page for good.
         if (dismissed) {
           el.remove();
@@ -45,7 +51,7 @@ export class Feedback {
     return {
       dismiss: () => {
         dismissed = true;
-        void overlay.then((el) => el.dismiss()).catch(() => undefined);
+        void overlay.then((el) => el?.dismiss()).catch(() => undefined);
       },
     };
   }

@@ -19,10 +19,14 @@ export class OverlayControllers {
     );
   }
 
+  /**
+   * After the next frame has been drawn: a screen's first frame is not held up building its
+   * overlay, and a reply that lands before then shows none.
+   */
   loadings(): Promise<LoadingController> {
-    return import('@ionic/angular/loading-controller').then((m) =>
-      this.injector.get(m.LoadingController),
-    );
+    return afterNextFrame()
+      .then(() => import('@ionic/angular/loading-controller'))
+      .then((m) => this.injector.get(m.LoadingController));
   }
 
   toasts(): Promise<ToastController> {
@@ -36,4 +40,14 @@ export class OverlayControllers {
       this.injector.get(m.ActionSheetController),
     );
   }
+}
+
+function afterNextFrame(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(done));
+    } else {
+      setTimeout(done);
+    }
+  });
 }
