@@ -6,21 +6,23 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  browsersOutline,
-  calendarOutline,
-  callOutline,
-  carOutline,
-  copyOutline,
-  createOutline,
-  folderOutline,
-  homeOutline,
-  logOut,
-  logOutOutline,
-} from 'ionicons/icons';
 import type { MenuHeader } from '../providers/session';
 import { MenuEntry } from './menus';
+
+/** The icons of the menu's rows; angular.json copies their files from ionicons to assets/icons/. */
+const MENU_ICONS = [
+  'home-outline',
+  'create-outline',
+  'folder-outline',
+  'log-out',
+  'alert-circle-outline',
+  'copy-outline',
+  'call-outline',
+  'calendar-outline',
+  'browsers-outline',
+  'car-outline',
+  'log-out-outline',
+] as const;
 
 /** The root component's side menu: what it shows; the root component runs what its rows do. */
 @Component({
@@ -39,18 +41,8 @@ export class SideMenuComponent {
   readonly logout = output();
 
   constructor() {
-    addIcons({
-      homeOutline,
-      createOutline,
-      folderOutline,
-      logOut,
-      alertCircleOutline,
-      copyOutline,
-      callOutline,
-      calendarOutline,
-      browsersOutline,
-      carOutline,
-      logOutOutline,
-    });
+    // By address: each icon's file comes when a row shows it, so the icons of the role entries
+    // are not fetched before a sign-in, and the pages' icons do not come with the menu.
+    addIcons(Object.fromEntries(MENU_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
   }
 }

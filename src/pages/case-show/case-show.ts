@@ -16,7 +16,6 @@ import {
   clipboard,
   create,
   ellipsisHorizontal,
-  logOut,
   shareSocial,
 } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
@@ -94,8 +93,9 @@ export class CaseShowPage implements OnInit, OnDestroy {
       clipboard,
       ellipsisHorizontal,
       chatbubbleOutline,
-      logOut,
       shareSocial,
+      // The side menu's row of the same icon registers it by this address.
+      'log-out': 'assets/icons/log-out.svg',
     });
     this.appointmentCreated = this.events.subscribe('appointment:created', (id, marker) =>
       this.onAppointmentCreated(id, marker),
