@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { Session } from '../providers/session';
 import { settle } from '../testing/screen';
 import { ApiReply } from '../records/api';
@@ -174,6 +174,19 @@ describe('Submission', () => {
     await s.answer(0, { success: true, message: 'not a record' });
     expect(s.outcome.accepted).not.toHaveBeenCalled();
     expect(refused).toHaveBeenCalledWith({ success: true, message: 'not a record' });
+  });
+
+  it('has its request under way before it builds the overlay', () => {
+    const s = setup();
+    const seen: string[] = [];
+    s.feedback.loading.mockImplementation((form: string) => {
+      seen.push('overlay');
+      return { form, dismiss: vi.fn() };
+    });
+    const request = () => new Observable<ApiReply>(() => void seen.push('sent'));
+    s.submission.send(request, { overlay: 'plain', accepted: vi.fn() });
+    void s.submission.load(request, { overlay: 'plain', loaded: vi.fn() });
+    expect(seen).toEqual(['sent', 'overlay', 'sent', 'overlay']);
   });
 
   it('a load fills its screen even when covered meanwhile, and alerts only while shown', async () => {
