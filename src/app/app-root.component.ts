@@ -169,9 +169,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async showPrompt(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Exit',
       message: 'Do you want to exit the App?',
       buttons: [
@@ -198,9 +197,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async presentConfirm(payload: PushPayload): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: payload.title ?? '',
       message: payload.title ?? '',
       buttons: [

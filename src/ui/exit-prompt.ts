@@ -57,9 +57,8 @@ export class ExitPrompt {
 
   /** The title ("Exit" by default) with "Yes" (leaves the app) and "No" (closes the alert), in that order. */
   async showPrompt(message: string, title = EXIT_TITLE): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: title,
       message,
       buttons: [

@@ -58,9 +58,8 @@ export class Feedback {
 
   /** The 3-second toast at the bottom. */
   async toast(message: unknown): Promise<void> {
-    const toast = await (
-      await this.controllers.toasts()
-    ).create({
+    const toasts = await this.controllers.toasts();
+    const toast = await toasts.create({
       message: textOf(message),
       duration: 3000,
       position: 'bottom',
@@ -70,9 +69,8 @@ export class Feedback {
 
   /** "Alert Message" with the failed request's status text. */
   async errorAlert(failure: ApiFailure | undefined): Promise<void> {
-    const alert = await (
-      await this.controllers.alerts()
-    ).create({
+    const alerts = await this.controllers.alerts();
+    const alert = await alerts.create({
       header: 'Alert Message',
       subHeader: failure?.statusText ?? '',
       buttons: ['Dismiss'],

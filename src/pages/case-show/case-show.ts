@@ -240,9 +240,8 @@ export class CaseShowPage implements OnInit, OnDestroy {
   }
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await (
-      await this.overlays.sheets()
-    ).create({
+    const sheets = await this.overlays.sheets();
+    const sheet = await sheets.create({
       header: 'Manage Casefile',
       buttons: [
         {
@@ -285,9 +284,8 @@ export class CaseShowPage implements OnInit, OnDestroy {
 
   /** "Mark Lost": the reason prompt. */
   async makeCasual(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Reason',
       inputs: [{ name: 'reason_for_casual', placeholder: 'Reason' }],
       buttons: [

@@ -55,9 +55,8 @@ export class LoginPage {
   }
 
   async errorPopup(message: unknown): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Login',
       subHeader: textOf(message),
       buttons: ['Dismiss'],
