@@ -12,7 +12,8 @@ import { benchStart } from './bench-start';
 
 // `npm run bench -- 500 5000` measures only those row counts; `--start` only the side-by-side
 // figures, `--lists` only the lists; `--runs=N` alternating runs of each app (default 9);
-// `--keep` keeps the reference's build for a later `BENCH_REFERENCE=<folder>`.
+// `--keep` keeps the reference's build for a later `BENCH_REFERENCE=<folder>`; `--list-cpu=N` opens
+// the lists with the CPU slowed N times (default: full speed), to see their tasks on a slower phone.
 const RUNS = 3;
 const ARGS = process.argv.slice(2);
 const SIZES = ARGS.map(Number).filter((n) => n > 0);
@@ -22,6 +23,7 @@ if (SIZES.length === 0) {
 const START_RUNS = Number(ARGS.find((a) => a.startsWith('--runs='))?.slice(7) ?? 9);
 const ONLY_START = ARGS.includes('--start');
 const ONLY_LISTS = ARGS.includes('--lists');
+const LIST_CPU = Number(ARGS.find((a) => a.startsWith('--list-cpu='))?.slice(11) ?? 1);
 
 interface ListCase {
   label: string;
@@ -122,7 +124,8 @@ async function main(): Promise<void> {
     if (ONLY_START) {
       return;
     }
-    console.log('Long lists, CPU at full speed, medians of ' + RUNS + ' runs');
+    const speed = LIST_CPU === 1 ? 'at full speed' : `x${LIST_CPU} slower`;
+    console.log(`Long lists, CPU ${speed}, medians of ${RUNS} runs`);
     console.log(format(HEAD));
     for (const size of SIZES) {
       for (const list of LISTS) {
@@ -199,6 +202,10 @@ async function measure(
   await activePage(page).locator('.tile').first().waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
+  if (LIST_CPU !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
+  }
 
   await resetTasks(page);
   const opened = Date.now();
