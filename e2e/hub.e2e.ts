@@ -40,6 +40,22 @@ test.describe('a casefile', () => {
     });
   }
 
+  test('comes without the sheet and prompts only "More" opens, which bring them when used', async ({
+    page,
+  }) => {
+    await openHub(page, 1002);
+    const defined = () =>
+      page.evaluate(() =>
+        ['ion-action-sheet', 'ion-alert'].filter((tag) => customElements.get(tag)),
+      );
+    expect(await defined()).toEqual([]);
+    await activePage(page).getByText('More').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByText('Manage Casefile')).toBeVisible();
+    await sheet.getByText('Mark Lost').click();
+    await expect(page.locator('ion-alert').getByText('Reason', { exact: true })).toBeVisible();
+  });
+
   test('shows the enquiry answers of its customer', async ({ page }) => {
     await openHub(page, 1002);
     const hub = activePage(page);

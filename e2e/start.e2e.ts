@@ -1,3 +1,4 @@
+import { bookmarks, chatbubbleOutline, homeOutline, shareSocial } from 'ionicons/icons';
 import { PAGE_REGISTRY } from '../src/app/pages';
 import { activePage, expect, expectConsoleErrors, pushPage, signIn, stack, test } from './steps';
 import { titleOf } from './titles';
@@ -44,6 +45,59 @@ test('a start and a sign-in ask for nothing that is not there, and the site icon
     ['/favicon.ico', 200, true],
     ['/favicon.ico', 200, true],
   ]);
+});
+
+test('the sign-in screen shows before the overlays, the side menu and the icons come', async ({
+  page,
+}) => {
+  // What is there in the first frame that shows the sign-in screen.
+  await page.addInitScript(() => {
+    const w = window as unknown as { firstFrame: Promise<{ defined: string[] }> };
+    w.firstFrame = new Promise((done) => {
+      const check = () => {
+        const login = document.querySelector('page-login');
+        if (
+          login &&
+          !login.classList.contains('ion-page-invisible') &&
+          login.querySelector('input')
+        ) {
+          done({
+            defined: [
+              'ion-alert',
+              'ion-loading',
+              'ion-toast',
+              'ion-action-sheet',
+              'ion-menu',
+            ].filter((tag) => customElements.get(tag)),
+          });
+        } else {
+          requestAnimationFrame(check);
+        }
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await page.goto('/');
+  const first = await page.evaluate(
+    () => (window as unknown as { firstFrame: Promise<{ defined: string[] }> }).firstFrame,
+  );
+  expect(first.defined).toEqual([]);
+  // The side menu follows, with the icons of the rows it shows and no page's icons.
+  await expect(page.locator('ion-menu')).toHaveCount(1);
+  await page.waitForLoadState('networkidle');
+  const files = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  expect(files.filter((f) => f.endsWith('.svg')).sort()).toEqual([
+    '/assets/icons/car-outline.svg',
+    '/assets/icons/log-out-outline.svg',
+  ]);
+  for (const file of files.filter((f) => f.endsWith('.js'))) {
+    const body = await (await page.request.get(file)).text();
+    for (const icon of [homeOutline, bookmarks, chatbubbleOutline, shareSocial]) {
+      expect(body.includes(icon), `${file} holds a page's icon`).toBe(false);
+    }
+  }
 });
 
 test('every registered page opens with its own element and title', async ({ page }) => {

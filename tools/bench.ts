@@ -1,21 +1,29 @@
-// `npm run bench` (after `npx ng build`): how the long lists fare in the built app. For each list
-// and row count it prints the time to the first screen and the longest main-thread task meanwhile,
-// and the same for a next page of that many rows appended to a first page of ten. The stand-in
-// answers the sign-in; the list replies are the stand-in's own rows, repeated to the row count.
+// `npm run bench` (after `npx ng build`): first the start and navigation figures side by side with
+// the same-stack reference app (tools/bench-start.ts), then how the long lists fare in the built
+// app. For each list and row count it prints the time to the first screen and the longest
+// main-thread task meanwhile, and the same for a next page of that many rows appended to a first
+// page of ten. The stand-in answers the sign-in; the list replies are the stand-in's own rows,
+// repeated to the row count.
 import { chromium, type Browser, type Page, type Route } from '@playwright/test';
 import { startAppServer } from '../e2e/app-server';
 import { findChromium, chromiumArgs } from '../playwright.config';
 import { DEMO_USERS, startServer } from '../server/index';
+import { benchStart } from './bench-start';
 
-// `npm run bench -- 500 5000` measures only those row counts.
+// `npm run bench -- 500 5000` measures only those row counts; `--start` only the side-by-side
+// figures, `--lists` only the lists; `--runs=N` alternating runs of each app (default 9);
+// `--keep` keeps the reference's build for a later `BENCH_REFERENCE=<folder>`; `--list-cpu=N` opens
+// the lists with the CPU slowed N times (default: full speed), to see their tasks on a slower phone.
 const RUNS = 3;
-const SIZES = process.argv
-  .slice(2)
-  .map(Number)
-  .filter((n) => n > 0);
+const ARGS = process.argv.slice(2);
+const SIZES = ARGS.map(Number).filter((n) => n > 0);
 if (SIZES.length === 0) {
   SIZES.push(500, 5_000, 20_000);
 }
+const START_RUNS = Number(ARGS.find((a) => a.startsWith('--runs='))?.slice(7) ?? 9);
+const ONLY_START = ARGS.includes('--start');
+const ONLY_LISTS = ARGS.includes('--lists');
+const LIST_CPU = Number(ARGS.find((a) => a.startsWith('--list-cpu='))?.slice(11) ?? 1);
 
 interface ListCase {
   label: string;
@@ -109,8 +117,16 @@ async function main(): Promise<void> {
     samples.set(list.path, await reply.json());
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  console.log(format(HEAD));
   try {
+    if (!ONLY_LISTS) {
+      await benchStart(browser, server.url, START_RUNS, ARGS.includes('--keep'));
+    }
+    if (ONLY_START) {
+      return;
+    }
+    const speed = LIST_CPU === 1 ? 'at full speed' : `x${LIST_CPU} slower`;
+    console.log(`Long lists, CPU ${speed}, medians of ${RUNS} runs`);
+    console.log(format(HEAD));
     for (const size of SIZES) {
       for (const list of LISTS) {
         const scenarios: [string, Scenario][] = [['first screen', { first: size, second: 0 }]];
@@ -186,6 +202,10 @@ async function measure(
   await activePage(page).locator('.tile').first().waitFor();
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
+  if (LIST_CPU !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
+  }
 
   await resetTasks(page);
   const opened = Date.now();

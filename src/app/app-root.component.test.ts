@@ -39,6 +39,7 @@ async function start(stored: Record<string, unknown> = {}) {
     Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
   );
   TestBed.configureTestingModule({
+    imports: [AppRootComponent],
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       { provide: NavigationService, useValue: navigation },
@@ -59,11 +60,16 @@ async function start(stored: Record<string, unknown> = {}) {
       { provide: APP_SETTINGS, useValue: { baseUrl: 'http://dealer.example/', testHooks: false } },
     ],
   });
+  // The side menu is a deferred part of the root's template.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRootComponent);
   fixture.detectChanges();
   await vi.waitFor(() => expect(roots).toHaveLength(1));
   const el = fixture.nativeElement as HTMLElement;
+  /** The side menu once the first screen is shown (it comes after, not with, that screen). */
   const menu = async () => {
+    roots[0].release();
+    await vi.waitFor(() => expect(el.querySelector('ion-menu')).not.toBeNull());
     await fixture.whenStable();
     return {
       rows: [...el.querySelectorAll('ion-menu ion-item')].map((i) => i.textContent?.trim()),
@@ -122,6 +128,13 @@ describe('AppRootComponent', () => {
     t.roots[0].release();
     await t.fixture.whenStable();
     expect(await t.menu()).toMatchObject({ rows: STOCK_ROWS, name: '\u00a0 ', role: '' });
+  });
+
+  it('builds the side menu only once the first screen has been set', async () => {
+    const t = await start();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(t.fixture.nativeElement.querySelector('ion-menu')).toBeNull();
+    expect((await t.menu()).rows).toEqual(STOCK_ROWS);
   });
 
   it('takes the back button before the menu (99) and the overlays (100)', async () => {

@@ -1,29 +1,8 @@
-import { AfterViewInit, Component, computed, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AfterViewInit, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  browsersOutline,
-  calendarOutline,
-  callOutline,
-  carOutline,
-  copyOutline,
-  createOutline,
-  folderOutline,
-  homeOutline,
-  logOut,
-  logOutOutline,
-} from 'ionicons/icons';
 import { AppEvents } from '../providers/events';
 import { InAppBrowserAdapter } from '../providers/platform/in-app-browser';
 import { PushAdapter, PushPayload } from '../providers/platform/push';
@@ -36,11 +15,13 @@ import { LoginUser } from '../records/api';
 import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { ExitPrompt } from '../ui/exit-prompt';
+import { OverlayControllers } from '../ui/overlay-controllers';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
 import { NavigationService, PageParams } from './navigation.service';
 import { HOME_PAGE, PAGES, PageName } from './pages';
 import { pushRoute } from './push-routing';
+import { SideMenuComponent } from './side-menu.component';
 
 declare global {
   interface Window {
@@ -54,9 +35,8 @@ const BACK_BUTTON_PRIORITY = 101;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav],
+  imports: [IonApp, IonNav, SideMenuComponent],
   templateUrl: './app-root.component.html',
-  styleUrl: './app-root.component.scss',
 })
 export class AppRootComponent implements AfterViewInit {
   private readonly storage = inject(KeyValueStore);
@@ -64,7 +44,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly events = inject(AppEvents);
   private readonly platform = inject(Platform);
   private readonly menus = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly push = inject(PushAdapter);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly exitPrompt = inject(ExitPrompt);
@@ -78,23 +58,12 @@ export class AppRootComponent implements AfterViewInit {
   readonly version = APP_VERSION;
   readonly header = this.session.header;
   readonly entries = computed(() => menuFor(this.session.role()));
+  /** The side menu's code loads once the first screen has been drawn, not before it. */
+  readonly menuWanted = signal(false);
 
   constructor() {
-    addIcons({
-      homeOutline,
-      createOutline,
-      folderOutline,
-      logOut,
-      alertCircleOutline,
-      copyOutline,
-      callOutline,
-      calendarOutline,
-      browsersOutline,
-      carOutline,
-      logOutOutline,
-    });
     void this.platform.ready().then(() => this.initializeApp());
-    void this.chooseFirstPage();
+    void this.chooseFirstPage().finally(() => afterPaint(() => this.menuWanted.set(true)));
     this.events.subscribe('login', (first_name, last_name, role, role_display_name) => {
       this.session.header.set({ first_name, last_name, role_display_name });
       this.session.role.set(role);
@@ -220,7 +189,8 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   private async presentConfirm(payload: PushPayload): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: payload.title ?? '',
       message: payload.title ?? '',
       buttons: [
@@ -236,5 +206,14 @@ export class AppRootComponent implements AfterViewInit {
     if (route) {
       await this.navigation.push(route.page, route.params);
     }
+  }
+}
+
+/** Runs `then` once the next frame has been drawn. */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(then));
+  } else {
+    setTimeout(then);
   }
 }

@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { AppAdapter } from '../providers/platform/app';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The lowest priority: the root's rule outranks it, so the prompt shows only if that rule goes. */
 export const EXIT_PROMPT_PRIORITY = 0;
@@ -25,7 +25,7 @@ interface Holder {
 @Injectable({ providedIn: 'root' })
 export class ExitPrompt {
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly app = inject(AppAdapter);
   private readonly holders: Holder[] = [];
   private registration: Subscription | null = null;
@@ -71,10 +71,11 @@ export class ExitPrompt {
     void alert.present();
   }
 
-  private create(message: string, title: string, order: 'yes first' | 'no first') {
+  private async create(message: string, title: string, order: 'yes first' | 'no first') {
     const yes = { text: 'Yes', handler: () => void this.app.exit() };
     const no = { text: 'No', role: 'cancel' };
-    return this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    return alerts.create({
       header: title,
       message,
       buttons: order === 'yes first' ? [yes, no] : [no, yes],

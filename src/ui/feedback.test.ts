@@ -8,7 +8,7 @@ import { settle } from '../testing/screen';
 /** A loading overlay that, like Ionic's, leaves the page only when a presented one is dismissed. */
 class FakeOverlay {
   presented = false;
-  inPage = true;
+  inPage = false;
   present = vi.fn(async () => {
     this.presented = true;
   });
@@ -31,7 +31,15 @@ function setup() {
   const creation = new Promise<FakeOverlay>((done) => (created = done));
   TestBed.configureTestingModule({
     providers: [
-      { provide: LoadingController, useValue: { create: () => creation } },
+      {
+        provide: LoadingController,
+        useValue: {
+          create: () => {
+            overlay.inPage = true;
+            return creation;
+          },
+        },
+      },
       { provide: ToastController, useValue: {} },
       { provide: AlertController, useValue: {} },
     ],
@@ -41,13 +49,20 @@ function setup() {
 
 describe('Feedback.loading', () => {
   it.each([
-    ['before the overlay exists', 'before', false],
+    ['before its code has loaded', 'before', false],
+    ['while it is being built', 'building', false],
     ['while it is being presented', 'presenting', true],
     ['once it shows', 'after', true],
   ] as const)('dismissed %s leaves nothing in the page', async (_when, at, shown) => {
     const { feedback, overlay, create } = setup();
     const handle = feedback.loading('plain');
     if (at === 'before') {
+      handle.dismiss();
+      // Nothing is built later either.
+      await new Promise((done) => setTimeout(done, 50));
+    }
+    if (at === 'building') {
+      await vi.waitFor(() => expect(overlay.inPage).toBe(true));
       handle.dismiss();
     }
     create();
@@ -61,6 +76,7 @@ describe('Feedback.loading', () => {
     }
     await vi.waitFor(() => expect(overlay.inPage).toBe(false));
     expect(overlay.present).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(overlay.remove).toHaveBeenCalledTimes(at === 'building' ? 1 : 0);
   });
 });
 

@@ -1,9 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { textOf } from '../providers/values';
 import type { ApiFailure } from '../records/api';
+import { OverlayControllers } from './overlay-controllers';
 
 /** A shown loading overlay; dismissing it before it has appeared removes it as soon as it does. */
 export interface LoadingHandle {
@@ -16,9 +14,7 @@ export const PLEASE_WAIT_TEXT = 'Please wait...';
 /** The loading overlay, bottom toast and error alert that every screen uses the same way. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   /** Settles once the last toast asked for has gone. */
   private lastToast: Promise<unknown> = Promise.resolve();
 
@@ -28,13 +24,21 @@ export class Feedback {
    */
   loading(form: 'plain' | 'spinner' = 'plain', duration?: number): LoadingHandle {
     let dismissed = false;
-    const overlay = this.loadings.create({
-      message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
-      spinner: form === 'plain' ? null : undefined,
-      duration,
-    });
+    // Dismissed while its code was still loading: nothing is built.
+    const overlay = this.controllers.loadings().then((loadings) =>
+      dismissed
+        ? null
+        : loadings.create({
+            message: form === 'plain' ? LOADING_TEXT : PLEASE_WAIT_TEXT,
+            spinner: form === 'plain' ? null : undefined,
+            duration,
+          }),
+    );
     void overlay
       .then(async (el) => {
+        if (!el) {
+          return;
+        }
         // An overlay never presented ignores dismiss() and would stay in the page for good.
         if (dismissed) {
           el.remove();
@@ -49,7 +53,7 @@ export class Feedback {
     return {
       dismiss: () => {
         dismissed = true;
-        void overlay.then((el) => el.dismiss()).catch(() => undefined);
+        void overlay.then((el) => el?.dismiss()).catch(() => undefined);
       },
     };
   }
@@ -61,7 +65,8 @@ export class Feedback {
   toast(message: unknown): Promise<void> {
     const text = textOf(message);
     const shown = this.lastToast.then(async () => {
-      const toast = await this.toasts.create({ message: text, duration: 3000, position: 'bottom' });
+      const toasts = await this.controllers.toasts();
+      const toast = await toasts.create({ message: text, duration: 3000, position: 'bottom' });
       await toast.present();
       return toast;
     });
@@ -77,7 +82,8 @@ export class Feedback {
     failure: ApiFailure | undefined,
     until: 'shown' | 'dismissed' = 'shown',
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.controllers.alerts();
+    const alert = await alerts.create({
       header: 'Alert Message',
       subHeader: failure?.statusText ?? '',
       buttons: ['Dismiss'],

@@ -12,12 +12,13 @@ export async function behindOverlay<R>(
   overlayKind: 'plain' | 'spinner' | undefined,
   duration?: number,
 ): Promise<Settled<R>> {
-  const overlay: LoadingHandle | undefined = overlayKind
-    ? feedback.loading(overlayKind, duration)
-    : undefined;
+  let overlay: LoadingHandle | undefined;
   try {
     const pending = request();
-    return { reply: await (isObservable(pending) ? firstValueFrom(pending) : pending) };
+    const reply = isObservable(pending) ? firstValueFrom(pending) : pending;
+    // Sent first: the overlay is built while the server answers.
+    overlay = overlayKind ? feedback.loading(overlayKind, duration) : undefined;
+    return { reply: await reply };
   } catch (failure) {
     // A request that ended with no reply at all failed as one that timed out does.
     if (failure instanceof EmptyError) {

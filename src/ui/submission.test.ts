@@ -1,10 +1,11 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { SaveHold } from '../providers/save-hold';
 import { Session } from '../providers/session';
 import { settle } from '../testing/screen';
 import { ApiReply } from '../records/api';
 import { Feedback } from './feedback';
 import { Submission, TapGuard } from './submission';
+import { ScreenLoad } from './screen-load';
 
 /** `holdsBack` false: a send that lets back close its dialog (a download). */
 function setup(holdsBack = true) {
@@ -263,6 +264,22 @@ describe('Submission', () => {
     await s.answer(0, { success: true, message: 'not a record' });
     expect(s.outcome.accepted).not.toHaveBeenCalled();
     expect(refused).toHaveBeenCalledWith({ success: true, message: 'not a record' });
+  });
+
+  it('has its request under way before it builds the overlay, as a screen load has', () => {
+    const s = setup();
+    const seen: string[] = [];
+    s.feedback.loading.mockImplementation((form: string) => {
+      seen.push('overlay');
+      return { form, dismiss: vi.fn() };
+    });
+    const request = () => new Observable<ApiReply>(() => void seen.push('sent'));
+    s.submission.send(request, { overlay: 'plain', accepted: vi.fn() });
+    void new ScreenLoad(s.feedback as unknown as Feedback, s.session, s.host).load(request, {
+      overlay: 'plain',
+      loaded: vi.fn(),
+    });
+    expect(seen).toEqual(['sent', 'overlay', 'sent', 'overlay']);
   });
 });
 

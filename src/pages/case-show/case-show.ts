@@ -1,6 +1,4 @@
 import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -18,7 +16,6 @@ import {
   clipboard,
   create,
   ellipsisHorizontal,
-  logOut,
   shareSocial,
 } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
@@ -26,6 +23,7 @@ import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 import { submission, tapGuard } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { nameLine } from '../../ui/name-line';
@@ -68,8 +66,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   private readonly storage = inject(KeyValueStore);
   private readonly events = inject(AppEvents);
   private readonly feedback = inject(Feedback);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   readonly id = input<unknown>();
 
@@ -107,8 +104,9 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
       clipboard,
       ellipsisHorizontal,
       chatbubbleOutline,
-      logOut,
       shareSocial,
+      // The side menu's row of the same icon registers it by this address.
+      'log-out': 'assets/icons/log-out.svg',
     });
     this.appointmentCreated = this.events.subscribe('appointment:created', (id, marker) =>
       this.onAppointmentCreated(id, marker),
@@ -231,7 +229,8 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   }
 
   async presentActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.sheets();
+    const sheet = await sheets.create({
       header: 'Manage Casefile',
       buttons: [
         {
@@ -274,7 +273,8 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
 
   /** "Mark Lost": the reason prompt. */
   async makeCasual(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Reason',
       inputs: [{ name: 'reason_for_casual', placeholder: 'Reason' }],
       buttons: [

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -11,6 +10,7 @@ import { HOME_PAGE } from '../../app/pages';
 import { textOf } from '../../providers/values';
 import { Feedback } from '../../ui/feedback';
 import { messageText } from '../../ui/reply-message';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 import { submission } from '../../ui/submission';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
@@ -30,7 +30,7 @@ export class LoginPage {
   private readonly events = inject(AppEvents);
   private readonly session = inject(Session);
   private readonly push = inject(PushAdapter);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly feedback = inject(Feedback);
 
   readonly version = 'beta(v4.15.0)';
@@ -56,7 +56,8 @@ export class LoginPage {
   }
 
   async errorPopup(message: unknown): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header: 'Login',
       // A record is nothing to read, and a refused one may still carry a user's token.
       subHeader: typeof message === 'object' ? '' : textOf(message),

@@ -34,7 +34,7 @@ export class MyCasefilesPage implements OnInit {
   readonly casefiles = signal<ProspectListItem[]>([]);
   /** A long list is drawn in slices as the user scrolls. */
   readonly drawn = new DrawnRows(() => this.casefiles().length);
-  readonly drawnCasefiles = computed(() => this.drawn.slice(this.casefiles()));
+  readonly drawnCasefiles = computed(() => this.drawn.pacedSlice(this.casefiles()));
 
   ngOnInit(): void {
     this.getCasefiles();

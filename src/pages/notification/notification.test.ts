@@ -3,7 +3,7 @@ import { COMMENT_PAGE, PAGES } from '../../app/pages';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import type { NotificationRecord } from '../../records/notification';
 import { createScreen } from '../../testing/screen';
-import { ROWS_PER_SLICE } from '../../ui/drawn-rows';
+import { ROWS_PER_FRAME, ROWS_PER_SLICE } from '../../ui/drawn-rows';
 import { NotificationPage } from './notification';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -60,12 +60,15 @@ describe('NotificationPage', () => {
     const t = await shown([...earlier, ...today]);
     const headers = () =>
       [...t.element.querySelectorAll('ion-list-header')].map((h) => h.textContent?.trim());
-    expect(t.items()).toHaveLength(ROWS_PER_SLICE);
+    // A slice goes in over two frames.
+    expect(t.items()).toHaveLength(ROWS_PER_FRAME);
+    await vi.waitFor(() => expect(t.items()).toHaveLength(ROWS_PER_SLICE));
     expect(headers()).toEqual(['Today']);
     const more = () => t.element.querySelector('ion-infinite-scroll')!;
     more().dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     await t.fixture.whenStable();
-    expect(t.items()).toHaveLength(2 * ROWS_PER_SLICE);
+    expect(t.items()).toHaveLength(ROWS_PER_SLICE + ROWS_PER_FRAME);
+    await vi.waitFor(() => expect(t.items()).toHaveLength(2 * ROWS_PER_SLICE));
     expect(headers()).toEqual(['Today', 'Previous']);
     // Every row counts as seen, drawn or not.
     t.items().at(-1)!.click();

@@ -68,7 +68,7 @@ export class NotificationPage implements OnInit {
   /** The sections with rows drawn, each with its drawn rows. */
   readonly drawnSections = computed(() => {
     const groups = this.filter_notification();
-    let left = this.drawn.count();
+    let left = this.drawn.paced();
     const shown: { title: string; key: string; rows: NotificationRecord[] }[] = [];
     for (const section of groups ? SECTIONS : []) {
       const rows = groups![section.key].slice(0, left);

@@ -42,6 +42,8 @@ export class PagedSearch<T> {
   /** How many of them are drawn: the rest follow as the user scrolls. */
   readonly drawn = new DrawnRows(() => this.items().length);
   readonly drawnItems = computed(() => this.drawn.slice(this.items()));
+  /** Of those, the ones on the screen now: a new slice goes in over two frames. */
+  readonly pacedItems = computed(() => this.drawn.pacedSlice(this.items()));
   readonly keyword = signal('');
   /** The newest list request is a search still under way: the veil shows. */
   readonly loaderCustom = signal(false);
