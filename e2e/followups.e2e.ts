@@ -90,6 +90,31 @@ function rows(list: Locator): Locator {
   return list.locator('ion-item-sliding');
 }
 
+/** Follow-up 710 completed with a next date: the update, then its creation, then the list again. */
+async function expectUpdatedAndPlanned(
+  page: Page,
+  server: StandIn,
+  list: Locator,
+  day: string,
+): Promise<void> {
+  await expect(dialog(page)).toHaveCount(0);
+  await settled(page);
+  expect(sentJson(server)).toBe(
+    JSON.stringify([
+      ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
+      [
+        '/api/enquiry/followup/1017',
+        { comment: 'Test drive on Saturday', next_followup_date: day },
+      ],
+      'GET /api/followups',
+    ]),
+  );
+  await tab(list, 'Upcoming');
+  await expect(rows(list).filter({ hasText: 'Comment : Test drive on Saturday' })).toContainText(
+    `Date : ${day}`,
+  );
+}
+
 async function footerButtons(hub: Locator): Promise<string[]> {
   return (await hub.locator('.footer-button').allInnerTexts()).map((t) => t.trim());
 }
@@ -242,22 +267,7 @@ test.describe('"My Followups"', () => {
     await pickDate(form.locator('date-field'), day);
     server.clearRequests();
     await form.locator('ion-button[type="submit"]').click();
-    await expect(dialog(page)).toHaveCount(0);
-    await settled(page);
-    expect(sentJson(server)).toBe(
-      JSON.stringify([
-        ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
-        [
-          '/api/enquiry/followup/1017',
-          { comment: 'Test drive on Saturday', next_followup_date: day },
-        ],
-        'GET /api/followups',
-      ]),
-    );
-    await tab(list, 'Upcoming');
-    await expect(rows(list).filter({ hasText: 'Comment : Test drive on Saturday' })).toContainText(
-      `Date : ${day}`,
-    );
+    await expectUpdatedAndPlanned(page, server, list, day);
   });
 
   // prettier-ignore
@@ -397,22 +407,7 @@ test.describe('back pressed during a save', () => {
     await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-follow-ups');
 
     server.release('api/followup/update/710');
-    await expect(dialog(page)).toHaveCount(0);
-    await settled(page);
-    expect(sentJson(server)).toBe(
-      JSON.stringify([
-        ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
-        [
-          '/api/enquiry/followup/1017',
-          { comment: 'Test drive on Saturday', next_followup_date: day },
-        ],
-        'GET /api/followups',
-      ]),
-    );
-    await tab(list, 'Upcoming');
-    await expect(rows(list).filter({ hasText: 'Comment : Test drive on Saturday' })).toContainText(
-      `Date : ${day}`,
-    );
+    await expectUpdatedAndPlanned(page, server, list, day);
   });
 
   // prettier-ignore

@@ -48,16 +48,10 @@ export interface HistoryRow {
       </ion-list>
     }
   `,
+  styleUrls: ['./activity-line.scss'],
   styles: `
     :host {
       display: block;
-    }
-    .line {
-      display: flex;
-      justify-content: space-between;
-      align-items: center;
-      gap: 8px;
-      color: var(--ion-text-color);
     }
     .empty {
       display: flex;

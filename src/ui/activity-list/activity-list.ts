@@ -50,7 +50,7 @@ import { ACTIVITY_LISTS, ActivityListName, rowCompleted, rowLines } from './acti
     IonIcon,
   ],
   templateUrl: './activity-list.html',
-  styleUrl: './activity-list.scss',
+  styleUrls: ['../activity-line.scss', './activity-list.scss'],
 })
 export class ActivityListComponent implements OnInit {
   private readonly velm = inject(VelmApiProvider);
