@@ -5,19 +5,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import {
-  book,
-  bookmarks,
-  calendar,
-  chatbubbleOutline,
-  checkbox,
-  clipboard,
-  create,
-  ellipsisHorizontal,
-  shareSocial,
-} from 'ionicons/icons';
+import { calendar, clipboard, shareSocial } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
@@ -43,6 +32,7 @@ import {
   modelLines,
   testDriveText,
 } from './footer';
+import { FooterIconComponent } from './footer-icon';
 
 /** The screen of one casefile: its details and the steps its status allows. */
 @Component({
@@ -57,7 +47,7 @@ import {
     IonCardTitle,
     IonCardContent,
     IonFooter,
-    IonIcon,
+    FooterIconComponent,
   ],
 })
 export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
@@ -95,19 +85,6 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   private stale = false;
 
   constructor() {
-    addIcons({
-      create,
-      book,
-      bookmarks,
-      checkbox,
-      calendar,
-      clipboard,
-      ellipsisHorizontal,
-      chatbubbleOutline,
-      shareSocial,
-      // The side menu's row of the same icon registers it by this address.
-      'log-out': 'assets/icons/log-out.svg',
-    });
     this.appointmentCreated = this.events.subscribe('appointment:created', (id, marker) =>
       this.onAppointmentCreated(id, marker),
     );
@@ -230,6 +207,13 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
 
   async presentActionSheet(): Promise<void> {
     const sheets = await this.overlays.sheets();
+    addIcons({
+      calendar,
+      clipboard,
+      shareSocial,
+      // The side menu's row of the same icon registers it by this address.
+      'log-out': 'assets/icons/log-out.svg',
+    });
     const sheet = await sheets.create({
       header: 'Manage Casefile',
       buttons: [
