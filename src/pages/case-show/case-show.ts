@@ -1,8 +1,4 @@
 import { Component, computed, inject, input, OnDestroy, OnInit, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { addIcons } from 'ionicons';
@@ -39,16 +35,7 @@ import { FooterIconComponent } from './footer-icon';
   selector: 'page-case-show',
   templateUrl: './case-show.html',
   styleUrl: './case-show.scss',
-  imports: [
-    HeaderCustomComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonFooter,
-    FooterIconComponent,
-  ],
+  imports: [HeaderCustomComponent, IonContent, IonFooter, FooterIconComponent],
 })
 export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   private readonly velm = inject(VelmApiProvider);
