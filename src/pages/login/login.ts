@@ -11,6 +11,7 @@ import { textOf } from '../../providers/values';
 import { Feedback } from '../../ui/feedback';
 import { messageText } from '../../ui/reply-message';
 import { OverlayControllers } from '../../ui/overlay-controllers';
+import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 import { AppEvents } from '../../providers/events';
 import { PushAdapter } from '../../providers/platform/push';
@@ -39,6 +40,7 @@ export class LoginPage {
   loginData?: SignedInUser;
   token?: string;
   readonly sending = submission();
+  private readonly registration = screenLoad();
 
   login(): void {
     const body = { mobile_number: this.mobile_number, password: this.password };
@@ -74,7 +76,11 @@ export class LoginPage {
         return;
       }
       this.token = token;
-      this.velm.registerFCMToken({ device_token: token }).subscribe({ error: () => undefined });
+      // Fire and forget: nothing on any screen waits for the registration or tells of its failure.
+      void this.registration.load(() => this.velm.registerFCMToken({ device_token: token }), {
+        loaded: () => undefined,
+        failed: null,
+      });
     });
   }
 
