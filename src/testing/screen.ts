@@ -135,13 +135,9 @@ export function screenServices(options: Omit<ScreenOptions, keyof MountOptions> 
     isActive: vi.fn(() => Promise.resolve(screen.active)),
     activeElementName: vi.fn(() => Promise.resolve(null)),
   };
-  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const { overlays, loading } = loadingLog();
   const feedback = {
-    loading: vi.fn((form = 'plain') => {
-      const overlay = { form, dismiss: vi.fn() };
-      overlays.push(overlay);
-      return overlay;
-    }),
+    loading,
     errorAlert: vi.fn(
       async (failure?: { statusText?: string }) => void seen.push(['alert', failure?.statusText]),
     ),
@@ -413,3 +409,14 @@ export function modalStandIn() {
 
 /** A screen as `createScreen` gives it, for helpers that take one. */
 export type PageScreen = ReturnType<typeof createScreen>;
+
+/** A stand-in of `Feedback.loading` that keeps every overlay it was asked for, in order. */
+export function loadingLog() {
+  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const loading = vi.fn((form: string = 'plain', _duration?: number) => {
+    const overlay = { form, dismiss: vi.fn() };
+    overlays.push(overlay);
+    return overlay;
+  });
+  return { overlays, loading };
+}

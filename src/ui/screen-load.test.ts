@@ -1,15 +1,12 @@
+import { loadingLog } from '../testing/screen';
 import { Subject } from 'rxjs';
 import { ApiReply } from '../records/api';
 import { LoadOutcome, ScreenLoad } from './screen-load';
 
 function setup() {
-  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const { overlays, loading } = loadingLog();
   const feedback = {
-    loading: vi.fn((form: string) => {
-      const overlay = { form, dismiss: vi.fn() };
-      overlays.push(overlay);
-      return overlay;
-    }),
+    loading,
     errorAlert: vi.fn(() => Promise.resolve()),
   };
   const session = { generation: 1 };

@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { SaveHold } from '../providers/save-hold';
 import { Session } from '../providers/session';
-import { settle } from '../testing/screen';
+import { settle, loadingLog } from '../testing/screen';
 import { ApiReply } from '../records/api';
 import { Feedback } from './feedback';
 import { Submission, TapGuard } from './submission';
@@ -9,13 +9,9 @@ import { ScreenLoad } from './screen-load';
 
 /** `holdsBack` false: a send that lets back close its dialog (a download). */
 function setup(holdsBack = true) {
-  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const { overlays, loading } = loadingLog();
   const feedback = {
-    loading: vi.fn((form: string) => {
-      const overlay = { form, dismiss: vi.fn() };
-      overlays.push(overlay);
-      return overlay;
-    }),
+    loading,
     toast: vi.fn(() => Promise.resolve()),
     errorAlert: vi.fn(() => Promise.resolve()),
   };
@@ -269,7 +265,7 @@ describe('Submission', () => {
   it('has its request under way before it builds the overlay, as a screen load has', () => {
     const s = setup();
     const seen: string[] = [];
-    s.feedback.loading.mockImplementation((form: string) => {
+    s.feedback.loading.mockImplementation((form = 'plain') => {
       seen.push('overlay');
       return { form, dismiss: vi.fn() };
     });

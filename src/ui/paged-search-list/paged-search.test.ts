@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import type { ApiReply } from '../../records/api';
 import { sameValue } from '../../providers/values';
-import { settle } from '../../testing/screen';
+import { settle, loadingLog } from '../../testing/screen';
 import { ROWS_PER_SLICE } from '../drawn-rows';
 import { ScreenLoad } from '../screen-load';
 import { nextPageOf, PagedSearch, PagedSearchSource } from './paged-search';
@@ -23,13 +23,9 @@ function setup(options: Partial<PagedSearchSource> = {}) {
   const loads: Subject<ApiReply>[] = [];
   const searches: { keyword: string; reply: Subject<ApiReply> }[] = [];
   const nextPages: { url: string; reply: Subject<ApiReply> }[] = [];
-  const overlays: { form: string; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const { overlays, loading } = loadingLog();
   const feedback = {
-    loading: vi.fn((form: 'plain' | 'spinner' = 'plain') => {
-      const overlay = { form, dismiss: vi.fn() };
-      overlays.push(overlay);
-      return overlay;
-    }),
+    loading,
     errorAlert: vi.fn(() => Promise.resolve()),
   };
   const api = {
