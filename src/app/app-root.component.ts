@@ -15,6 +15,7 @@ import { LoginUser } from '../records/api';
 import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { ExitPrompt } from '../ui/exit-prompt';
+import { afterFrames } from '../ui/frames';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
@@ -63,7 +64,7 @@ export class AppRootComponent implements AfterViewInit {
 
   constructor() {
     void this.platform.ready().then(() => this.initializeApp());
-    void this.chooseFirstPage().finally(() => afterPaint(() => this.menuWanted.set(true)));
+    void this.chooseFirstPage().finally(() => afterFrames(1, () => this.menuWanted.set(true)));
     this.events.subscribe('login', (first_name, last_name, role, role_display_name) => {
       this.session.header.set({ first_name, last_name, role_display_name });
       this.session.role.set(role);
@@ -206,14 +207,5 @@ export class AppRootComponent implements AfterViewInit {
     if (route) {
       await this.navigation.push(route.page, route.params);
     }
-  }
-}
-
-/** Runs `then` once the next frame has been drawn. */
-function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(then));
-  } else {
-    setTimeout(then);
   }
 }

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { afterFrames } from './frames';
 
 /**
  * Rows drawn when a list is shown, and added each time the user scrolls to the last drawn one: a
@@ -63,12 +64,4 @@ export class DrawnRows {
       });
     }
   }
-}
-
-function afterFrames(frames: number, then: () => void): void {
-  if (frames === 0 || typeof requestAnimationFrame !== 'function') {
-    setTimeout(then);
-    return;
-  }
-  requestAnimationFrame(() => afterFrames(frames - 1, then));
 }

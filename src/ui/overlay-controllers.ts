@@ -3,6 +3,7 @@ import type { ActionSheetController } from '@ionic/angular/action-sheet-controll
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { afterNextFrame } from './frames';
 
 /**
  * Ionic's overlay controllers, each loaded at its first use: their code and their overlay's element
@@ -40,14 +41,4 @@ export class OverlayControllers {
       this.injector.get(m.ActionSheetController),
     );
   }
-}
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(done));
-    } else {
-      setTimeout(done);
-    }
-  });
 }

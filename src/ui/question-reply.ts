@@ -1,6 +1,6 @@
 import { refused } from '../providers/values';
 import type { Feedback } from './feedback';
-import type { Submission } from './submission';
+import { showRefusal } from './reply-message';
 
 /**
  * A question set the enquiry steps can show: not refused, and its `message` a list (an empty one
@@ -12,9 +12,8 @@ export function questionList(reply: unknown): boolean {
 
 /** A refusal as every refusal is shown; a question set that is no list as `ErrorAlert`. */
 export function refusedQuestions(
-  sending: Pick<Submission, 'showRefusal'>,
-  feedback: Pick<Feedback, 'errorAlert'>,
+  feedback: Pick<Feedback, 'toast' | 'errorAlert'>,
   reply: unknown,
 ): Promise<void> {
-  return refused(reply) ? sending.showRefusal(reply) : feedback.errorAlert({ statusText: '' });
+  return refused(reply) ? showRefusal(feedback, reply) : feedback.errorAlert({ statusText: '' });
 }

@@ -6,7 +6,7 @@ import { ApiFailure, ApiReply } from '../records/api';
 import { DialogHost } from './dialog';
 import { Feedback } from './feedback';
 import { showRefusal } from './reply-message';
-import { behindOverlay, Settled } from './request-overlay';
+import { behindOverlay } from './request-overlay';
 
 /** What a send does with each outcome; the defaults are the app's usual ones. */
 export interface SubmitOutcome<R> {
@@ -102,7 +102,12 @@ export class Submission extends TapGuard {
     outcome: SubmitOutcome<R>,
   ): Promise<void> {
     const generation = this.session.generation;
-    const result = await this.request(request, outcome.overlay, outcome.overlayDuration);
+    const result = await behindOverlay(
+      this.feedback,
+      request,
+      outcome.overlay,
+      outcome.overlayDuration,
+    );
     if (this.session.generation !== generation) {
       return;
     }
@@ -128,15 +133,6 @@ export class Submission extends TapGuard {
   /** A refusal as every refusal is shown (`showRefusal` of the reply-message rules). */
   showRefusal(reply: unknown): Promise<void> {
     return showRefusal(this.feedback, reply);
-  }
-
-  /** The request behind its overlay, which goes in every outcome. */
-  private request<R>(
-    request: () => Observable<R> | Promise<R>,
-    overlayKind: 'plain' | 'spinner' | undefined,
-    duration?: number,
-  ): Promise<Settled<R>> {
-    return behindOverlay(this.feedback, request, overlayKind, duration);
   }
 }
 

@@ -1,6 +1,5 @@
 import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,6 +20,7 @@ import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { completeIntake, contactPart, createCaseOutcome } from '../../providers/prospect-intake';
 import type { NumberFieldValue, ProspectStepOne } from '../../records/prospect-intake';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 
 export const CUSTOMER_CREATED = 'Customer created';
 
@@ -44,7 +44,7 @@ export class CustomerContactDetailsPage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   /** Held as the page always has, though nothing here calls it. */
   readonly enquiry = inject(EnquiryProvider);
 
@@ -119,7 +119,9 @@ export class CustomerContactDetailsPage implements OnInit {
   }
 
   private async duplicateAlert(message: unknown): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Duplicate Entry',
       subHeader: textOf(message),
       buttons: [

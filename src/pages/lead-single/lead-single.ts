@@ -1,5 +1,4 @@
 import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -19,6 +18,7 @@ import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { firstRole } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 
 const PROSPECT_MAKERS = ['manager', 'sales_executive'];
 
@@ -62,7 +62,7 @@ export class LeadSinglePage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   /** Held as the page always has, though nothing here calls it. */
   readonly enquiry = inject(EnquiryProvider);
 
@@ -106,7 +106,9 @@ export class LeadSinglePage implements OnInit {
   // No server operation takes a lead's reason: the alert only asks.
   casual(): void {
     this.sending.run(async () => {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
         header: 'Enter Reason',
         inputs: [{ name: 'reason', type: 'text', placeholder: 'Reason' }],
         buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Save' }],

@@ -81,7 +81,7 @@ export class NeedAssessmentPage implements OnInit {
   ngOnInit(): void {
     void this.loads.load(() => this.velm.getAssessmentQuestions(), {
       accept: questionList,
-      refused: (reply) => refusedQuestions(this.sending, this.feedback, reply),
+      refused: (reply) => refusedQuestions(this.feedback, reply),
       loaded: (reply) => {
         const questions = recordsOf<AssessmentQuestion>(reply?.message);
         this.questions.set(questions);

@@ -61,7 +61,7 @@ export class PsychometricTestPage implements OnInit {
   ngOnInit(): void {
     void this.loads.load(() => this.api.getPsychometricQuestions(), {
       accept: questionList,
-      refused: (reply) => refusedQuestions(this.sending, this.feedback, reply),
+      refused: (reply) => refusedQuestions(this.feedback, reply),
       loaded: (reply) => {
         const questions = recordsOf<AssessmentQuestion>(reply?.message);
         this.questions.set(questions);

@@ -1,5 +1,4 @@
 import { computed, Directive, inject, input, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavigationService } from '../../app/navigation.service';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
 import { missingId, truthy } from '../../providers/values';
@@ -20,6 +19,7 @@ import { screenLoad } from '../screen-load';
 import { toastMessage } from '../reply-message';
 import { UI_PAGES } from '../ui-pages';
 import { submission, tapGuard } from '../submission';
+import { OverlayControllers } from '../overlay-controllers';
 
 /** The step page a frame belongs to: the frame is the page itself. */
 function stepOf<S>(frame: BookingStepFrame<S>): S {
@@ -40,7 +40,9 @@ export abstract class BookingStepFrame<S> implements OnInit {
   private readonly pages = inject(UI_PAGES);
   protected readonly feedback = inject(Feedback);
   private readonly storage = inject(KeyValueStore);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
+  /** The save prompt's answers: the step's own, or the frame's defaults. */
+  private readonly promptReplies = computed(() => promptAnswers(this.settings));
 
   abstract readonly settings: BookingStepSettings<S>;
 
@@ -67,7 +69,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
   readonly heldIds = this.ids.asReadonly();
 
   readonly headerReady = computed(() => {
-    const { yes, no } = promptAnswers(this.settings);
+    const { yes, no } = this.promptReplies();
     return this.idle() && this.present([...actionNeeds(yes), ...targetNeeds(no)]);
   });
   readonly followUpReady = computed(() => this.idle() && this.present(['casefile']));
@@ -121,9 +123,11 @@ export abstract class BookingStepFrame<S> implements OnInit {
       return false;
     }
     const ids = this.ids();
-    const { yes, no } = promptAnswers(this.settings);
+    const { yes, no } = this.promptReplies();
     return this.opening.run(async () => {
-      const prompt = await this.alerts.create({
+      const prompt = await (
+        await this.overlays.alerts()
+      ).create({
         header: 'Save details',
         message: 'Do you want to save the data entered?',
         buttons: [
@@ -157,7 +161,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
   /** The step's own id: the one it posts under, or, when it posts nothing, the one it hands on. */
   private stepIdPresent(): boolean {
     const { actions } = this.settings;
-    const { yes } = promptAnswers(this.settings);
+    const { yes } = this.promptReplies();
     const posts = [...Object.values(actions), yes].some((a) => a?.body);
     const handsOn = [...Object.values(actions), yes].some((a) => actionNeeds(a).includes('handOn'));
     return posts ? this.present(['post']) : !handsOn || this.present(['handOn']);
@@ -236,7 +240,9 @@ export abstract class BookingStepFrame<S> implements OnInit {
   }
 
   private async confirm(text: string): Promise<void> {
-    const alert = await this.alerts.create({ header: 'Velm', subHeader: text, buttons: ['Ok'] });
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({ header: 'Velm', subHeader: text, buttons: ['Ok'] });
     await alert.present();
   }
 }
