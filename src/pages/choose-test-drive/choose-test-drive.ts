@@ -1,6 +1,5 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +11,7 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { submission, tapGuard } from '../../ui/submission';
+import { OverlayControllers } from '../../ui/overlay-controllers';
 
 /** The second enquiry step: was a test drive offered, and was it taken. */
 @Component({
@@ -31,7 +31,7 @@ import { submission, tapGuard } from '../../ui/submission';
 export class ChooseTestDrivePage {
   private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   readonly enquiry = inject(EnquiryProvider);
 
   readonly id = input<unknown>();
@@ -101,7 +101,9 @@ export class ChooseTestDrivePage {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Alert!',
       message: 'Response save!',
       buttons: ['OK'],

@@ -13,7 +13,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';
 import { screenLoad } from '../../ui/screen-load';
-import { submission } from '../../ui/submission';
+import { tapGuard } from '../../ui/submission';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { firstRole } from '../../providers/session';
 import { KeyValueStore, STORE_KEYS } from '../../providers/store';
@@ -77,7 +77,7 @@ export class LeadSinglePage implements OnInit {
   readonly showAdd = computed(() => this.loaded() && canMakeProspect(this.role(), this.lead()));
   private readonly loads = screenLoad();
   /** One open per tap for "Make Casefile" and "Make Casual". */
-  readonly sending = submission();
+  readonly opening = tapGuard();
 
   constructor() {
     addIcons({ add, call, checkboxOutline, create });
@@ -98,14 +98,14 @@ export class LeadSinglePage implements OnInit {
   }
 
   goToCustomerContactPage(): void {
-    this.sending.run(() =>
+    this.opening.run(() =>
       this.navigation.push(PAGES.CustomerDetailsPage, { lead: this.lead(), fromLead: true }),
     );
   }
 
   // No server operation takes a lead's reason: the alert only asks.
   casual(): void {
-    this.sending.run(async () => {
+    this.opening.run(async () => {
       const alert = await (
         await this.overlays.alerts()
       ).create({

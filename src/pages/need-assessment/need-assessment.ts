@@ -8,7 +8,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { NavigationService } from '../../app/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
-import { recordsOf, textOf, truthy } from '../../providers/values';
+import { recordsOf, stringOf, textOf, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiFailure, ApiReply } from '../../records/api';
 import { AssessmentAnswer, VehicleModel } from '../../records/casefile';
@@ -61,7 +61,7 @@ export class NeedAssessmentPage implements OnInit {
   /** "Save" waits for the questions: an enquiry saved without its answers cannot be redone. */
   readonly questionsArrived = signal(false);
   readonly modelChoices = computed(() =>
-    this.models().map((m) => ({ label: String(m.name ?? ''), value: m.name })),
+    this.models().map((m) => ({ label: stringOf(m.name), value: m.name })),
   );
   /** The options of each question, at its position: each valued by its text as sent. */
   readonly choicesOf = computed(() =>

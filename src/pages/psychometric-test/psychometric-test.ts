@@ -44,7 +44,7 @@ export function savedCasefileId(message: unknown, own: unknown): unknown {
   ],
 })
 export class PsychometricTestPage implements OnInit {
-  private readonly api = inject(VelmApiProvider);
+  private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
 
@@ -59,7 +59,7 @@ export class PsychometricTestPage implements OnInit {
   private readonly loads = screenLoad();
 
   ngOnInit(): void {
-    void this.loads.load(() => this.api.getPsychometricQuestions(), {
+    void this.loads.load(() => this.velm.getPsychometricQuestions(), {
       accept: questionList,
       refused: (reply) => refusedQuestions(this.feedback, reply),
       loaded: (reply) => {
@@ -82,7 +82,7 @@ export class PsychometricTestPage implements OnInit {
       return;
     }
     const body = { answers: this.answers().map((a) => ({ ...a })) };
-    this.sending.send(() => this.api.setPsychometricAns(this.id() as PathArg, body), {
+    this.sending.send(() => this.velm.setPsychometricAns(this.id() as PathArg, body), {
       overlay: 'plain',
       accept: (reply: ApiReply) => truthy(reply?.success),
       accepted: (reply: ApiReply) =>
