@@ -15,6 +15,8 @@ import {
   test,
   type StandIn,
   openHub,
+  dayFromToday,
+  openActivityList,
 } from './steps';
 
 test.beforeEach(async ({ page }) => {
@@ -29,14 +31,6 @@ test.beforeEach(async ({ page }) => {
   });
   await signIn(page, 'sales_executive');
 });
-
-/** A day so many days from today, as "YYYY-MM-DD" in the browser's (and this machine's) zone. */
-function dayFromToday(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** The API requests since the last clear, preflights left out: "GET path" or [path, body]. */
 function sent(server: StandIn): unknown[] {
@@ -70,15 +64,6 @@ async function manage(page: Page, entry: string): Promise<Locator> {
 
 async function typeIn(scope: Locator, label: string, text: string): Promise<void> {
   await scope.locator(`text-area-field[name="${label}"] textarea`).fill(text);
-}
-
-async function openList(page: Page, entry: 'My Followups' | 'My Appointments'): Promise<Locator> {
-  const menu = await openMenu(page);
-  await menu.getByText(entry, { exact: true }).click();
-  const list = activePage(page);
-  await expect(list.locator('ion-title')).toHaveText(entry);
-  await settled(page);
-  return list;
 }
 
 async function tab(list: Locator, name: string): Promise<void> {
@@ -217,7 +202,7 @@ test.describe('"My Followups"', () => {
     page,
     server,
   }) => {
-    const list = await openList(page, 'My Followups');
+    const list = await openActivityList(page, 'My Followups');
     await expect(rows(list).first()).toBeVisible();
     const buckets = sent(server);
     expect(buckets).toContain('GET /api/followups');
@@ -256,7 +241,7 @@ test.describe('"My Followups"', () => {
     page,
     server,
   }) => {
-    const list = await openList(page, 'My Followups');
+    const list = await openActivityList(page, 'My Followups');
     await rows(list).filter({ hasText: 'Confirm the test drive slot' }).locator('ion-item').click();
     const form = dialog(page);
     await expect(form.getByText('Next Followup Date')).toBeVisible();
@@ -280,7 +265,7 @@ test.describe('"My Followups"', () => {
       page,
       server,
     }) => {
-      const list = await openList(page, 'My Followups');
+      const list = await openActivityList(page, 'My Followups');
       await rows(list).filter({ hasText: comment }).locator('ion-item').click();
       const form = dialog(page);
       await expect(form.locator('ion-title')).toHaveText('Update Followup');
@@ -339,7 +324,7 @@ test.describe('the prospect pickers', () => {
       server,
     }) => {
       test.slow();
-      const list = await openList(page, entry);
+      const list = await openActivityList(page, entry);
       await list.locator('ion-fab-button').click();
       const picker = activePage(page);
       await expect(picker).toHaveJSProperty('localName', 'page-my-enquiries');
@@ -366,7 +351,7 @@ test.describe('the prospect pickers', () => {
       await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
       await settled(page);
       expect(await cards.allInnerTexts()).toEqual(before);
-      expect(JSON.stringify(sent(server))).toBe(JSON.stringify([post(tapped)]));
+      expect(sentJson(server)).toBe(JSON.stringify([post(tapped)]));
     });
   }
 });
@@ -387,7 +372,7 @@ test.describe('back pressed during a save', () => {
     server,
   }) => {
     test.slow();
-    const list = await openList(page, 'My Followups');
+    const list = await openActivityList(page, 'My Followups');
     await rows(list).filter({ hasText: 'Confirm the test drive slot' }).locator('ion-item').click();
     const form = dialog(page);
     await expect(form.locator('ion-title')).toHaveText('Update Followup');
@@ -452,7 +437,7 @@ test.describe('back pressed during a save', () => {
     server,
   }) => {
     test.slow();
-    const list = await openList(page, 'My Followups');
+    const list = await openActivityList(page, 'My Followups');
     await list.locator('ion-fab-button').click();
     const picker = activePage(page);
     await expect(picker).toHaveJSProperty('localName', 'page-my-enquiries');
@@ -531,7 +516,7 @@ test.describe('"My Appointments"', () => {
     page,
     server,
   }) => {
-    const list = await openList(page, 'My Appointments');
+    const list = await openActivityList(page, 'My Appointments');
     const row = rows(list).filter({ hasText: 'Second test drive' });
     await expect(row).toContainText(`Name : ${customer(server, 1027)}`);
     await expect(row).toContainText('Remark : Second test drive');
@@ -569,7 +554,7 @@ test.describe('contacting the customer', () => {
     page,
     server,
   }) => {
-    const list = await openList(page, 'My Followups');
+    const list = await openActivityList(page, 'My Followups');
     const row = rows(list).filter({ hasText: 'Confirm the test drive slot' });
     await slide(row);
     const number = server.state.data.casefiles.find((c) => c.id === 1017)!.mobile_number;

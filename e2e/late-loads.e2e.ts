@@ -6,7 +6,7 @@ import {
   expect,
   expectConsoleErrors,
   pressBack,
-  pushPage,
+  openHub,
   settled,
   signIn,
   test,
@@ -67,9 +67,7 @@ test('a booking step: the registration form left before its customer came back',
   page,
   server,
 }) => {
-  const hub = await pushPage(page, 'CaseShowPage', { id: 1009 });
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
+  const hub = await openHub(page, 1009);
   const held = await holdNext(page, server, 'api/get-booking-customer-details/508');
   await hub.getByText('Make Payment').click();
   await held.sent;
@@ -96,9 +94,7 @@ test('a list: "Live Prospects" left while its first page loads', async ({ page, 
 });
 
 test('a view: the enquiry view left while it loads', async ({ page, server }) => {
-  const hub = await pushPage(page, 'CaseShowPage', { id: 1002 });
-  await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
-  await settled(page);
+  const hub = await openHub(page, 1002);
   const held = await holdNext(page, server, 'api/enquiry/1002');
   await hub.getByText('Show Enquiry').click();
   await held.sent;

@@ -5,13 +5,13 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   expect,
-  openMenu,
   pushPage,
   screenShows,
   settled,
   signIn,
   test,
   openHub,
+  openActivityList,
 } from './steps';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -87,12 +87,8 @@ test.describe('the calendar button', () => {
       );
       casefile.followups.push(...copies);
     }
-    const menu = await openMenu(page);
-    await menu.getByText('My Followups', { exact: true }).click();
-    const list = activePage(page);
-    await expect(list.locator('ion-title')).toHaveText('My Followups');
+    const list = await openActivityList(page, 'My Followups');
     await expect(list.locator('ion-item-sliding')).toHaveCount(15);
-    await settled(page);
     await scrollToEnd(list);
     await clearOfFab(list, list.locator('ion-item-sliding').last());
   });

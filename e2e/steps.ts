@@ -38,6 +38,27 @@ export async function openHub(page: Page, id: number): Promise<Locator> {
   return hub;
 }
 
+/** Opens "My Followups" or "My Appointments" from the menu and waits until its list has loaded. */
+export async function openActivityList(
+  page: Page,
+  entry: 'My Followups' | 'My Appointments',
+): Promise<Locator> {
+  const menu = await openMenu(page);
+  await menu.getByText(entry, { exact: true }).click();
+  const list = activePage(page);
+  await expect(list.locator('ion-title')).toHaveText(entry);
+  await settled(page);
+  return list;
+}
+
+/** A day so many days from today, as "YYYY-MM-DD" in the browser's (and this machine's) zone. */
+export function dayFromToday(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** The parameter record the active page was opened with. */
 export function activeParams(page: Page): Promise<unknown> {
   return page.evaluate(async () => {

@@ -151,6 +151,6 @@ test.describe('the back column', () => {
     await tapNearColumnEdge(dialog);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await screenShows(page, 'booking-accessory');
-    expect(server.requests().filter((r) => r.method === 'POST')).toEqual([]);
+    expect(server.posts()).toEqual([]);
   });
 });

@@ -1,16 +1,12 @@
 // Two toasts that come together are both read: the second shows once the first has gone.
-import { activePage, expect, openMenu, pickDate, settled, signIn, test } from './steps';
+import { dayFromToday, expect, openActivityList, pickDate, signIn, test } from './steps';
 
 test('completing a follow-up with a next date shows the update toast, then the creation toast', async ({
   page,
 }) => {
   test.slow();
   await signIn(page, 'sales_executive');
-  const menu = await openMenu(page);
-  await menu.getByText('My Followups', { exact: true }).click();
-  const list = activePage(page);
-  await expect(list.locator('ion-title')).toHaveText('My Followups');
-  await settled(page);
+  const list = await openActivityList(page, 'My Followups');
   await list
     .locator('ion-item-sliding')
     .filter({ hasText: 'Confirm the test drive slot' })
@@ -18,10 +14,7 @@ test('completing a follow-up with a next date shows the update toast, then the c
     .click();
   const form = page.locator('ion-modal:not(.date-field-picker)').last();
   await form.locator('text-area-field[name="remark"] textarea').fill('Test drive on Saturday');
-  const next = new Date();
-  next.setDate(next.getDate() + 6);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const day = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  const day = dayFromToday(6);
   await pickDate(form.locator('date-field'), day);
   await form.locator('ion-button[type="submit"]').click();
 
