@@ -65,12 +65,7 @@ export async function benchStart(
     root: WWW,
     firstScreen: { page: 'page-login', ready: 'ion-content.hydrated ion-input.hydrated input' },
     openList: async (page) => {
-      const user = DEMO_USERS[0];
-      await page.locator('input[placeholder="Enter Mobile Number"]').fill(user.mobile_number);
-      await page.locator('input[placeholder="Password"]').fill(user.password);
-      await page.getByText('LOGIN').click();
-      await page.locator('page-home .tile').first().waitFor();
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await signIn(page);
       await page.evaluate(() => window.velmPages!.push('MyEnquiriesPage', { type: 'live' }));
       const card = page.locator('page-my-enquiries prospect-card').first();
       await card.waitFor();
@@ -160,8 +155,18 @@ async function measureStart(browser: Browser, subject: Subject): Promise<StartFi
   }
 }
 
+/** Signs the first demo user in on the sign-in screen and waits for the dashboard's tiles. */
+export async function signIn(page: Page): Promise<void> {
+  const user = DEMO_USERS[0];
+  await page.locator('input[placeholder="Enter Mobile Number"]').fill(user.mobile_number);
+  await page.locator('input[placeholder="Password"]').fill(user.password);
+  await page.getByText('LOGIN').click();
+  await page.locator('page-home .tile').first().waitFor();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+}
+
 /** The CPU slowed `rate` times; the setting lasts as long as the session that set it. */
-async function slowDown(cdp: CDPSession, rate: number): Promise<void> {
+export async function slowDown(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
@@ -297,7 +302,7 @@ async function waitForHealth(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`The reference API stand-in did not answer at ${url}.`);
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;

@@ -7,8 +7,8 @@
 import { chromium, type Browser, type Page, type Route } from '@playwright/test';
 import { startAppServer } from '../e2e/app-server';
 import { findChromium, chromiumArgs } from '../playwright.config';
-import { DEMO_USERS, startServer } from '../server/index';
-import { benchStart } from './bench-start';
+import { startServer } from '../server/index';
+import { benchStart, median, signIn, slowDown } from './bench-start';
 
 // `npm run bench -- 500 5000` measures only those row counts; `--start` only the side-by-side
 // figures, `--lists` only the lists; `--runs=N` alternating runs of each app (default 9);
@@ -139,7 +139,6 @@ async function main(): Promise<void> {
           for (let run = 0; run < RUNS; run++) {
             runs.push(await measure(browser, app.url, samples, list, scenario));
           }
-          const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1];
           console.log(
             format([
               list.label,
@@ -195,16 +194,10 @@ async function measure(
     },
   );
   await page.goto(app);
-  const user = DEMO_USERS[0];
-  await page.locator('input[placeholder="Enter Mobile Number"]').fill(user.mobile_number);
-  await page.locator('input[placeholder="Password"]').fill(user.password);
-  await page.getByText('LOGIN').click();
-  await activePage(page).locator('.tile').first().waitFor();
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await signIn(page);
   await page.waitForLoadState('networkidle');
   if (LIST_CPU !== 1) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LIST_CPU });
+    await slowDown(await page.context().newCDPSession(page), LIST_CPU);
   }
 
   await resetTasks(page);
