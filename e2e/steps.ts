@@ -243,3 +243,18 @@ export async function callServer(
       : Buffer.from(await reply.arrayBuffer());
   return { status: reply.status, type, headers: reply.headers, body };
 }
+
+/** An operation of the stand-in asked as the demo sales executive (user 1). */
+export function callAsSalesExecutive(
+  server: StandIn,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<StandInReply> {
+  return callServer(server, method, path, { token: server.state.tokenFor(1), body });
+}
+
+/** A casefile of the stand-in's data, as it stands now. */
+export function casefileOf(server: StandIn, id: number) {
+  return server.state.data.casefiles.find((c) => c.id === id)!;
+}

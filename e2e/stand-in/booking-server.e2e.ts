@@ -1,17 +1,10 @@
 // The stand-in server's booking writes of status 2 to 6 and the payment mode, over HTTP: each keeps
 // what it received on the booking and moves the casefile one step on from its own step only; the
 // hub's step router reads the status back as a text.
-import { callServer, expect, test, type StandIn } from '../steps';
-
-// The demo sales executive is user 1.
-const call = (server: StandIn, method: string, path: string, body?: unknown) =>
-  callServer(server, method, path, { token: server.state.tokenFor(1), body });
-
-const casefile = (server: StandIn, id: number) =>
-  server.state.data.casefiles.find((c) => c.id === id)!;
+import { callAsSalesExecutive, casefileOf, expect, type StandIn, test } from '../steps';
 
 async function statusOf(server: StandIn, id: number) {
-  const reply = await call(server, 'GET', `api/get-casefile-status/${id}`);
+  const reply = await callAsSalesExecutive(server, 'GET', `api/get-casefile-status/${id}`);
   expect(reply.body.success).toBe(true);
   return reply.body.message as { status_id: string; vehicle_booking_id: number | null };
 }
@@ -31,15 +24,15 @@ test('the payment check moves a booking from 3 to 4, each step after it one on, 
     ['api/create-booking-payment/502', { mode_of_payment: 'rtgs', payment_notes: '' }, 'payment_mode', 'Booking payment saved.', '7'],
   ];
   for (const [path, body, step, message, status] of WRITES) {
-    const reply = await call(server, 'POST', path, body);
+    const reply = await callAsSalesExecutive(server, 'POST', path, body);
     expect(reply.status, path).toBe(200);
     expect(JSON.stringify(reply.body), path).toBe(JSON.stringify({ success: true, message }));
     expect((await statusOf(server, 1003)).status_id, path).toBe(status);
-    expect(JSON.stringify(casefile(server, 1003).booking!.received![step]), path).toBe(
+    expect(JSON.stringify(casefileOf(server, 1003).booking!.received![step]), path).toBe(
       JSON.stringify(body),
     );
   }
-  const booking = casefile(server, 1003).booking!;
+  const booking = casefileOf(server, 1003).booking!;
   expect([booking.expected_date_of_delivery, booking.expected_date_of_full_payment]).toEqual([
     '2027-03-01',
     '2027-02-20',
@@ -51,7 +44,7 @@ test('the profile makes the booking at status 2; a checklist without exchange ca
 }) => {
   // Casefile 1002 stands at status 2, without a booking or exchange cars.
   expect(await statusOf(server, 1002)).toMatchObject({ status_id: '2', vehicle_booking_id: null });
-  const profile = await call(server, 'POST', 'api/create-booking/1002', {
+  const profile = await callAsSalesExecutive(server, 'POST', 'api/create-booking/1002', {
     first_name: 'Meera',
     phone_number: 9800007919,
   });
@@ -59,12 +52,17 @@ test('the profile makes the booking at status 2; a checklist without exchange ca
   const { status_id, vehicle_booking_id } = await statusOf(server, 1002);
   expect(status_id).toBe('3');
   expect(vehicle_booking_id).toBeGreaterThan(500);
-  expect(casefile(server, 1002).booking).toMatchObject({
+  expect(casefileOf(server, 1002).booking).toMatchObject({
     first_name: 'Meera',
     phone_number: '9800007919',
   });
   // Casefile 1006 stands at status 6 with booking 505 and no exchange car.
-  const checklist = await call(server, 'POST', 'api/create-booking-document-check-list/505', {});
+  const checklist = await callAsSalesExecutive(
+    server,
+    'POST',
+    'api/create-booking-document-check-list/505',
+    {},
+  );
   expect(checklist.body).toEqual({ success: true, message: 'Booking confirmed.' });
   expect((await statusOf(server, 1006)).status_id).toBe('7');
 });
@@ -78,10 +76,10 @@ test('a write of another step moves nothing; an unknown casefile or booking answ
     'api/create-booking-terms-conditions/502',
     'api/create-booking/1003',
   ]) {
-    expect((await call(server, 'POST', path, {})).body.success, path).toBe(true);
+    expect((await callAsSalesExecutive(server, 'POST', path, {})).body.success, path).toBe(true);
     expect((await statusOf(server, 1003)).status_id, path).toBe('3');
   }
-  expect(casefile(server, 1003).booking!.id).toBe(502);
+  expect(casefileOf(server, 1003).booking!.id).toBe(502);
   for (const path of [
     'api/create-booking/1',
     'api/create-booking-Documents/1',
@@ -90,7 +88,7 @@ test('a write of another step moves nothing; an unknown casefile or booking answ
     'api/create-booking-document-check-list/1',
     'api/create-booking-payment/1',
   ]) {
-    const reply = await call(server, 'POST', path, {});
+    const reply = await callAsSalesExecutive(server, 'POST', path, {});
     expect([reply.status, reply.body.success], path).toEqual([404, false]);
   }
 });

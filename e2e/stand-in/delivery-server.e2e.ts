@@ -1,13 +1,6 @@
 // The stand-in server's writes on the way to delivery, over HTTP: each keeps what it received and
 // moves the casefile on, never back; the browser tests of these steps lean on them.
-import { callServer, expect, test, type StandIn } from '../steps';
-
-// The demo sales executive is user 1.
-const call = (server: StandIn, method: string, path: string, body?: unknown) =>
-  callServer(server, method, path, { token: server.state.tokenFor(1), body });
-
-const casefile = (server: StandIn, id: number) =>
-  server.state.data.casefiles.find((c) => c.id === id)!;
+import { callAsSalesExecutive, casefileOf, expect, test } from '../steps';
 
 test('each write answers success with a text and moves its casefile on to the next step', async ({
   server,
@@ -21,13 +14,17 @@ test('each write answers success with a text and moves its casefile on to the ne
     [1011, 'api/create-booking-feedback/510', { notes: {}, booking_feedback: {} }, 13],
   ];
   for (const [id, path, body, status] of WRITES) {
-    const reply = await call(server, 'POST', path, body);
+    const reply = await callAsSalesExecutive(server, 'POST', path, body);
     expect(reply.body, path).toMatchObject({ success: true, message: expect.any(String) });
-    expect(casefile(server, id).status_id, path).toBe(status);
+    expect(casefileOf(server, id).status_id, path).toBe(status);
   }
-  const car = casefile(server, 1007).enquiry!.exchange_details.find((e) => e.id === 913)!;
+  const car = casefileOf(server, 1007).enquiry!.exchange_details.find((e) => e.id === 913)!;
   expect(car).toMatchObject({ id: 913, enquiry_id: 1007, final_price: 360000 });
-  const customer = await call(server, 'GET', 'api/get-booking-customer-details/508');
+  const customer = await callAsSalesExecutive(
+    server,
+    'GET',
+    'api/get-booking-customer-details/508',
+  );
   expect(customer.body.message).toMatchObject({ first_name: 'Tara', pan_card: 'ABCDE1234F' });
   expect(Object.keys(customer.body.message)).toEqual([
     'first_name',
@@ -41,26 +38,37 @@ test('each write answers success with a text and moves its casefile on to the ne
 test('a write at a later step moves nothing back; referrals pile up on the booking', async ({
   server,
 }) => {
-  await call(server, 'POST', 'api/create-booking-accessories/514', { accessories: {}, notes: {} });
-  expect(casefile(server, 1015).status_id).toBe(15);
-  await call(server, 'POST', 'api/create-referral-details/514', { name: 'Asha' });
-  await call(server, 'POST', 'api/create-referral-details/514', { name: 'Kiran' });
-  expect(casefile(server, 1015).booking!.referrals).toEqual([{ name: 'Asha' }, { name: 'Kiran' }]);
+  await callAsSalesExecutive(server, 'POST', 'api/create-booking-accessories/514', {
+    accessories: {},
+    notes: {},
+  });
+  expect(casefileOf(server, 1015).status_id).toBe(15);
+  await callAsSalesExecutive(server, 'POST', 'api/create-referral-details/514', { name: 'Asha' });
+  await callAsSalesExecutive(server, 'POST', 'api/create-referral-details/514', { name: 'Kiran' });
+  expect(casefileOf(server, 1015).booking!.referrals).toEqual([
+    { name: 'Asha' },
+    { name: 'Kiran' },
+  ]);
 });
 
 test('a body cannot move an exchange car to another enquiry; unknown ids answer 404', async ({
   server,
 }) => {
-  await call(server, 'POST', 'api/update-booking-exchange-details/913', {
+  await callAsSalesExecutive(server, 'POST', 'api/update-booking-exchange-details/913', {
     exchange_details: { id: 1, enquiry_id: 1001, model_name: 'Lyra S' },
   });
-  const car = casefile(server, 1007).enquiry!.exchange_details.find(
+  const car = casefileOf(server, 1007).enquiry!.exchange_details.find(
     (e) => e.model_name === 'Lyra S',
   );
   expect(car).toMatchObject({ id: 913, enquiry_id: 1007 });
   for (const path of ['api/update-booking-exchange-details/1', 'api/create-booking-rto/1']) {
-    expect((await call(server, 'POST', path, {})).status, path).toBe(404);
+    expect((await callAsSalesExecutive(server, 'POST', path, {})).status, path).toBe(404);
   }
-  const refused = await call(server, 'POST', 'api/update-booking-exchange-details/913', {});
+  const refused = await callAsSalesExecutive(
+    server,
+    'POST',
+    'api/update-booking-exchange-details/913',
+    {},
+  );
   expect(refused.body.success).toBe(false);
 });

@@ -1,10 +1,6 @@
 // The stand-in server's enquiry operations, over HTTP: what the enquiry steps post is what the
 // casefile and the enquiry view read back, and a booking lists its exchange cars.
-import { callServer, expect, test, type StandIn } from '../steps';
-
-// The demo sales executive is user 1.
-const call = (server: StandIn, method: string, path: string, body?: unknown) =>
-  callServer(server, method, path, { token: server.state.tokenFor(1), body });
+import { callAsSalesExecutive, expect, test } from '../steps';
 
 const EXCHANGE_KEYS = [
   'id',
@@ -25,7 +21,7 @@ const EXCHANGE_KEYS = [
 test('a booking lists its exchange cars under its id, with the exchange record keys', async ({
   server,
 }) => {
-  const two = await call(server, 'GET', 'api/get-exchange-details/506');
+  const two = await callAsSalesExecutive(server, 'GET', 'api/get-exchange-details/506');
   expect(two.body.success).toBe(true);
   expect(two.body.message).toHaveLength(2);
   for (const car of two.body.message) {
@@ -35,7 +31,9 @@ test('a booking lists its exchange cars under its id, with the exchange record k
   }
   // At step 7 without exchange cars, and an id that is no booking.
   for (const id of ['521', '1007', 'none']) {
-    expect((await call(server, 'GET', `api/get-exchange-details/${id}`)).body).toEqual({
+    expect(
+      (await callAsSalesExecutive(server, 'GET', `api/get-exchange-details/${id}`)).body,
+    ).toEqual({
       success: true,
       message: [],
     });
@@ -45,7 +43,7 @@ test('a booking lists its exchange cars under its id, with the exchange record k
 test('the enquiry view carries each test drive with its model and the customer', async ({
   server,
 }) => {
-  const { body } = await call(server, 'GET', 'api/enquiry/1002');
+  const { body } = await callAsSalesExecutive(server, 'GET', 'api/enquiry/1002');
   const { enquiry, customer } = body.message;
   expect(customer).toEqual({ first_name: 'Meera', last_name: 'Iyer' });
   expect(enquiry.test_drives[0].model).toMatchObject({ id: 2, name: 'Corvin X' });
@@ -58,7 +56,7 @@ test('the enquiry view carries each test drive with its model and the customer',
   }
   expect(feedback).toEqual(new Set(['1', '0', '']));
   expect(offered).toEqual(new Set(['number', 'string']));
-  expect((await call(server, 'GET', 'api/enquiry/999')).status).toBe(404);
+  expect((await callAsSalesExecutive(server, 'GET', 'api/enquiry/999')).status).toBe(404);
 });
 
 test('what the steps post shows in the casefile, and the last step moves it on', async ({
@@ -88,14 +86,16 @@ test('what the steps post shows in the casefile, and the last step moves it on',
     ['api/enquiry/exchange-details-done/1016', { exchange_details_done: 'no' }],
   ];
   for (const [path, body] of posts) {
-    const reply = await call(server, 'POST', path, body);
+    const reply = await callAsSalesExecutive(server, 'POST', path, body);
     expect(reply.body.success, path).toBe(true);
     expect(typeof reply.body.message, path).toBe('string');
   }
-  const done = await call(server, 'POST', 'api/psychometric-answers/1016', { answers: [] });
+  const done = await callAsSalesExecutive(server, 'POST', 'api/psychometric-answers/1016', {
+    answers: [],
+  });
   expect(done.body).toEqual({ success: true, message: 1016 });
 
-  const { body } = await call(server, 'GET', 'api/enquiry/create-case/1016');
+  const { body } = await callAsSalesExecutive(server, 'GET', 'api/enquiry/create-case/1016');
   expect(body.message.status).toMatchObject({ id: 2, slug: 'enquiry_done' });
   expect(body.message.enquiry).toMatchObject({
     assessment_answers: answers,
@@ -109,12 +109,13 @@ test('what the steps post shows in the casefile, and the last step moves it on',
 
 test('"Book" takes a model id or nothing', async ({ server }) => {
   expect(
-    (await call(server, 'POST', 'api/enquiry/book/1002', { booked_model_id: '3' })).body,
+    (await callAsSalesExecutive(server, 'POST', 'api/enquiry/book/1002', { booked_model_id: '3' }))
+      .body,
   ).toEqual({
     success: true,
     message: 'Delmar booked.',
   });
-  expect((await call(server, 'POST', 'api/enquiry/book/1002', {})).body).toEqual({
+  expect((await callAsSalesExecutive(server, 'POST', 'api/enquiry/book/1002', {})).body).toEqual({
     success: false,
     message: 'No model was chosen.',
   });
