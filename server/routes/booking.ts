@@ -35,7 +35,8 @@ function advance(casefile: Casefile, from: number): void {
   }
 }
 
-function keep(booking: Booking, step: string, body: Body): void {
+/** Keeps what a step received on its booking, under the step's name. */
+export function keep(booking: Booking, step: string, body: Body): void {
   booking.received = { ...booking.received, [step]: body ?? {} };
 }
 

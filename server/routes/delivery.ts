@@ -4,6 +4,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerState } from '../state';
 import type { Booking, Casefile } from '../types';
+import { keep } from './booking';
 
 type Body = Record<string, unknown> | null | undefined;
 
@@ -27,10 +28,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function keep(booking: Booking, step: string, body: Body): void {
-  booking.received = { ...booking.received, [step]: body ?? {} };
-}
-
 function moveOn(casefile: Casefile, status: number): void {
   if (casefile.status_id < status) {
     casefile.status_id = status;
@@ -52,6 +49,16 @@ export function deliveryRoutes(app: FastifyInstance, state: ServerState): void {
     }
     return undefined;
   };
+
+  /** A write under the booking id that keeps its body as `name` and moves the casefile on. */
+  const kept = (path: string, name: string, status: number, message: string) =>
+    app.post<{ Params: { id: string }; Body: Body }>(path, async (request, reply) => {
+      const found = withBooking(request.params.id);
+      if (!found) return bookingNotFound(reply);
+      keep(found.booking, name, request.body);
+      moveOn(found.casefile, status);
+      return { success: true, message };
+    });
 
   app.get('/api/manufacturer', async () => {
     const makers = new Map(state.data.models.map((m) => [m.manufacturer.id, m.manufacturer]));
@@ -77,15 +84,11 @@ export function deliveryRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  kept(
     '/api/create-booking-accessories/:id',
-    async (request, reply) => {
-      const found = withBooking(request.params.id);
-      if (!found) return bookingNotFound(reply);
-      keep(found.booking, 'accessories', request.body);
-      moveOn(found.casefile, STEP_AFTER.accessories);
-      return { success: true, message: 'Accessories saved.' };
-    },
+    'accessories',
+    STEP_AFTER.accessories,
+    'Accessories saved.',
   );
 
   app.get<{ Params: { id: string } }>(
@@ -117,27 +120,14 @@ export function deliveryRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
+  kept(
     '/api/create-booking-delivery-Documents/:id',
-    async (request, reply) => {
-      const found = withBooking(request.params.id);
-      if (!found) return bookingNotFound(reply);
-      keep(found.booking, 'delivery_documents', request.body);
-      moveOn(found.casefile, STEP_AFTER.deliveryDocuments);
-      return { success: true, message: 'Delivery documents saved.' };
-    },
+    'delivery_documents',
+    STEP_AFTER.deliveryDocuments,
+    'Delivery documents saved.',
   );
 
-  app.post<{ Params: { id: string }; Body: Body }>(
-    '/api/create-booking-feedback/:id',
-    async (request, reply) => {
-      const found = withBooking(request.params.id);
-      if (!found) return bookingNotFound(reply);
-      keep(found.booking, 'feedback', request.body);
-      moveOn(found.casefile, STEP_AFTER.feedback);
-      return { success: true, message: 'Feedback saved.' };
-    },
-  );
+  kept('/api/create-booking-feedback/:id', 'feedback', STEP_AFTER.feedback, 'Feedback saved.');
 
   app.post<{ Params: { id: string }; Body: Body }>(
     '/api/create-referral-details/:id',
