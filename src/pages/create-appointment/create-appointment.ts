@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { toastMessage } from '../../ui/reply-message';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredIds } from '../../ui/required-ids';
 import { submission } from '../../ui/submission';
 
 /** An appointment with one casefile's customer: a modal from the hub, pushed from the picker. */
@@ -40,16 +41,18 @@ export class CreateAppointmentPage implements OnInit {
   readonly id = input<unknown>();
 
   /** Without a casefile there is nothing to post under. */
-  readonly found = computed(() => !missingId(this.id()));
+  private readonly ids = requiredIds(
+    () => !missingId(this.id()),
+    () => 'Casefile not found',
+  );
+  readonly found = this.ids.found;
 
   readonly sending = submission();
   /** Posted as it stands: its keys in the order the user first filled them. */
   readonly appointment: { date?: string; remark?: string } = {};
 
   ngOnInit(): void {
-    if (!this.found()) {
-      void this.feedback.errorAlert({ statusText: 'Casefile not found' });
-    }
+    this.ids.tellMissing();
   }
 
   createAppointment(): void {

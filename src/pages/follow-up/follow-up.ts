@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, OnInit } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { Feedback } from '../../ui/feedback';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredIds } from '../../ui/required-ids';
 import { submission } from '../../ui/submission';
 
 export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
@@ -45,15 +46,17 @@ export class FollowUpPage implements OnInit {
   readonly followup = input<unknown>();
 
   /** Without a casefile there is nothing to post under. */
-  readonly found = computed(() => !missingId(this.id()));
+  private readonly ids = requiredIds(
+    () => !missingId(this.id()),
+    () => 'Casefile not found',
+  );
+  readonly found = this.ids.found;
 
   readonly sending = submission();
   readonly form: { comment?: string; next_followup_date?: string } = {};
 
   ngOnInit(): void {
-    if (!this.found()) {
-      void this.feedback.errorAlert({ statusText: 'Casefile not found' });
-    }
+    this.ids.tellMissing();
   }
 
   createFollowUp(): void {

@@ -14,6 +14,7 @@ import { ApiReply } from '../../records/api';
 import { DialogHost } from '../dialog';
 import { Feedback } from '../feedback';
 import { toastMessage } from '../reply-message';
+import { requiredIds } from '../required-ids';
 import { ChoiceFieldComponent, YES_NO_FLAGS } from '../fields/choice-field';
 import { DateFieldComponent } from '../fields/date-field';
 import { TextAreaFieldComponent } from '../fields/text-area-field';
@@ -104,9 +105,11 @@ export class ActivityUpdateComponent implements OnInit {
   readonly texts = computed(() => ACTIVITY_UPDATE_KINDS[this.kind()]);
   readonly asksDate = computed(() => asksNextDate(this.type(), this.casefile_status_id()));
   /** The ids it posts under are there: the row's own, and the casefile's when the next is planned. */
-  readonly found = computed(
+  private readonly ids = requiredIds(
     () => !missingId(this.id()) && !(this.asksDate() && missingId(this.casefile_id())),
+    () => this.texts().notFound,
   );
+  readonly found = this.ids.found;
 
   readonly sending = submission();
   readonly yesNo = YES_NO_FLAGS;
@@ -114,9 +117,7 @@ export class ActivityUpdateComponent implements OnInit {
   nextDate = '';
 
   ngOnInit(): void {
-    if (!this.found()) {
-      void this.feedback.errorAlert({ statusText: this.texts().notFound });
-    }
+    this.ids.tellMissing();
   }
 
   contacted(value: unknown): void {
