@@ -45,6 +45,16 @@ async function clearOfFab(screen: Locator, control: Locator): Promise<void> {
   expect(covered).toBe(false);
 }
 
+/** The exchange form of casefile 1007's first exchange car, opened from the hub as a user would. */
+async function exchangeForm(page: Page): Promise<Locator> {
+  const hub = await openHub(page, 1007);
+  await hub.getByText('Make Payment').click();
+  await screenShows(page, 'view-booking-exchange-details');
+  await activePage(page).locator('ion-card').first().click();
+  await screenShows(page, 'booking-customer-exchange-details');
+  return activePage(page);
+}
+
 test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales_executive');
 });
@@ -61,12 +71,7 @@ test.describe('the calendar button', () => {
     await scrollToEnd(accessories);
     await clearOfFab(accessories, accessories.getByRole('button', { name: 'Proceed to RTO' }));
 
-    const exchange = await openHub(page, 1007);
-    await exchange.getByText('Make Payment').click();
-    await screenShows(page, 'view-booking-exchange-details');
-    await activePage(page).locator('ion-card').first().click();
-    await screenShows(page, 'booking-customer-exchange-details');
-    const form = activePage(page);
+    const form = await exchangeForm(page);
     await form.locator('.question', { hasText: 'Under Finance?' }).getByText('Yes').click();
     await form
       .locator('.question', { hasText: 'Referred To Exchange Desk?' })
@@ -190,12 +195,7 @@ test.describe('on a narrower phone (320 px)', () => {
 test('the exchange form shows an error text in a red box directly under its control, no alert', async ({
   page,
 }) => {
-  const hub = await openHub(page, 1007);
-  await hub.getByText('Make Payment').click();
-  await screenShows(page, 'view-booking-exchange-details');
-  await activePage(page).locator('ion-card').first().click();
-  await screenShows(page, 'booking-customer-exchange-details');
-  const form = activePage(page);
+  const form = await exchangeForm(page);
   const owners = form.locator('required-text-field[name="owner_name"]');
   await owners.locator('input').fill('3');
   await owners.locator('input').fill('');
