@@ -240,7 +240,7 @@ test('the phone-number fields bring the number keypad; the sign-in field keeps t
     await screenShows(page, segment);
     return activePage(page)
       .locator(names.map((n) => `input[name="${n}"]`).join(', '))
-      .evaluateAll((inputs) =>
+      .evaluateAll((inputs: HTMLInputElement[]) =>
         inputs.map((i) => [i.getAttribute('name'), i.getAttribute('type'), i.inputMode]),
       );
   };

@@ -27,7 +27,7 @@ function measure(page: Page): Promise<Bar> {
     .locator('ion-toolbar')
     .first()
     .evaluate((toolbar) => {
-      const box = (el: Element | null) => {
+      const box = (el: Element | Range | null) => {
         const r = el?.getBoundingClientRect();
         return r && r.width > 0 ? { left: r.left, right: r.right } : null;
       };

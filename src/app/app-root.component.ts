@@ -19,17 +19,10 @@ import { afterFrames } from '../ui/frames';
 import { OverlayControllers } from '../ui/overlay-controllers';
 import { backAction, heldBackOverlay, overlayShown } from './back-button';
 import { APP_VERSION, MenuEntry, menuFor } from './menus';
-import { NavigationService, PageParams } from './navigation.service';
-import { HOME_PAGE, PAGES, PageName } from './pages';
+import { NavigationService } from './navigation.service';
+import { HOME_PAGE, PAGES } from './pages';
 import { pushRoute } from './push-routing';
 import { SideMenuComponent } from './side-menu.component';
-
-declare global {
-  interface Window {
-    /** Browser-only hook for the browser tests: opens a registered page by name. */
-    velmPages?: { push(name: PageName, params?: PageParams): Promise<void> };
-  }
-}
 
 /** Runs before every other back-button handler: the menu (99) and overlays (100) included. */
 const BACK_BUTTON_PRIORITY = 101;

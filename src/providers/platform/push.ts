@@ -23,12 +23,6 @@ export interface PushDevHook {
   deliver(payload: PushPayload): void;
 }
 
-declare global {
-  interface Window {
-    velmPush?: PushDevHook;
-  }
-}
-
 export type PushService = Pick<
   typeof PushNotifications,
   'requestPermissions' | 'register' | 'addListener'
