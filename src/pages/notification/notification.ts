@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { NavigationService } from '../../app/navigation.service';
-import { COMMENT_PAGE, PAGES } from '../../app/pages';
+import { notificationScreen } from '../../app/notification-screens';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { DrawnRows } from '../../ui/drawn-rows';
@@ -104,19 +104,11 @@ export class NotificationPage implements OnInit {
   }
 
   openPage(page: unknown, comment_id: unknown): void {
-    switch (page) {
-      case 'comment':
-        void this.navigation.push(COMMENT_PAGE, { id: comment_id });
-        break;
-      case 'appointment':
-        void this.navigation.push(PAGES.CasefileAppointmentsPage);
-        break;
-      case 'followup':
-        void this.navigation.push(PAGES.MyFollowUpsPage);
-        break;
-      case 'lead':
-        void this.navigation.push(PAGES.MyLeadsPage);
-        break;
+    const screen = notificationScreen(page);
+    if (screen) {
+      void (page === 'comment'
+        ? this.navigation.push(screen, { id: comment_id })
+        : this.navigation.push(screen));
     }
     this.setNotificationCount();
   }
