@@ -9,6 +9,7 @@ export interface EnquiryDetails {
 /** The app's enquiry service; it answers at once, without a request. */
 @Injectable({ providedIn: 'root' })
 export class EnquiryProvider {
+  /** Held as it always has been, though nothing here calls it. */
   readonly http = inject(HttpClient);
 
   Enquiry(): EnquiryDetails {

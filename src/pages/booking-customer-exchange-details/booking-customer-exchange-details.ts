@@ -58,7 +58,7 @@ const MONTH_OPTIONS = MONTH_NAMES.map((month) => ({ label: month, value: month }
   ],
 })
 export class BookingCustomerExchangeDetailsPage extends BookingStepFrame<BookingCustomerExchangeDetailsPage> {
-  /** Held as the app's other enquiry screens hold it; this form makes no call of it. */
+  /** Held as it always has been, though nothing here calls it. */
   readonly enquiry = inject(EnquiryProvider);
   private readonly changes = inject(ChangeDetectorRef);
 

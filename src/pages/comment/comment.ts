@@ -117,6 +117,7 @@ export class CommentPage implements OnInit {
     this.text.set(typeof value === 'string' ? value : '');
   }
 
+  /** Held as it always has been, though nothing here calls it. */
   presentLoading() {
     return this.feedback.loading('spinner');
   }

@@ -45,7 +45,7 @@ export class CustomerContactDetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
   private readonly overlays = inject(OverlayControllers);
-  /** Held as the page always has, though nothing here calls it. */
+  /** Held as it always has been, though nothing here calls it. */
   readonly enquiry = inject(EnquiryProvider);
 
   readonly obj = input<unknown>();

@@ -63,7 +63,7 @@ export class LeadSinglePage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
   private readonly overlays = inject(OverlayControllers);
-  /** Held as the page always has, though nothing here calls it. */
+  /** Held as it always has been, though nothing here calls it. */
   readonly enquiry = inject(EnquiryProvider);
 
   readonly id = input<unknown>();

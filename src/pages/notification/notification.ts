@@ -99,6 +99,7 @@ export class NotificationPage implements OnInit {
     });
   }
 
+  /** Held as it always has been, though nothing here calls it. */
   presentLoading() {
     return this.feedback.loading('spinner');
   }

@@ -36,6 +36,7 @@ import { HeaderCustomComponent } from '../../ui/header-custom';
   ],
 })
 export class PreownedCarTransactionSheetPage {
+  /** Held as it always has been, though nothing here calls it. */
   readonly nav = inject(NavigationService);
   readonly genders = TRANSACTION_GENDERS;
   readonly maritalStatuses = MARITAL_STATUSES;

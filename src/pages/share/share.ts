@@ -103,6 +103,7 @@ export class SharePage {
       .catch(() => undefined);
   }
 
+  /** Held as it always has been, though nothing here calls it. */
   presentLoading() {
     return this.feedback.loading('spinner', 3000);
   }

@@ -13,5 +13,6 @@ import { NavigationService } from '../../app/navigation.service';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class ShowPage {
+  /** Held as it always has been, though nothing here calls it. */
   readonly nav = inject(NavigationService);
 }

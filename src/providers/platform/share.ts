@@ -11,10 +11,6 @@ export interface ShareTexts {
 /** The system share sheet. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
-  async shareFile(uri: string, title?: string): Promise<void> {
-    await Share.share({ title, files: [uri] });
-  }
-
   /** A downloaded file with its texts; a browser has no share sheet for files, so it opens the file. */
   async shareDocument(file: string, texts: ShareTexts): Promise<void> {
     if (Capacitor.isNativePlatform()) {
