@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Feedback } from './feedback';
+import { Feedback, toastAnchor } from './feedback';
 import { settle } from '../testing/screen';
 
 /** A loading overlay that, like Ionic's, leaves the page only when a presented one is dismissed. */
@@ -116,12 +116,24 @@ describe('the shared texts', () => {
 
   it.each([
     ['a text', 'Comment added.', 'Comment added.'],
-    ['nothing', undefined, ''],
+    ['a text with blanks around it', ' Saved ', ' Saved '],
     ['a record', { error: 'x' }, '{"error":"x"}'],
   ])('the toast of %s shows %j for three seconds at the bottom', async (_, message, text) => {
     const { feedback, created } = shown();
     await feedback.toast(message);
     expect(created['toast']).toEqual([{ message: text, duration: 3000, position: 'bottom' }]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['blanks only', ' \t\n '],
+  ])('the toast of %s shows nothing', async (_, message) => {
+    const { feedback, created } = shown();
+    await feedback.toast(message);
+    await feedback.toast('Saved');
+    expect(created['toast']).toEqual([{ message: 'Saved', duration: 3000, position: 'bottom' }]);
   });
 
   it.each([
@@ -224,4 +236,93 @@ it('the error alert asked to wait resolves only once the user has dismissed it',
   expect([shown, closed]).toEqual([true, false]);
   dismissed();
   await vi.waitFor(() => expect(closed).toBe(true));
+});
+
+describe('toastAnchor', () => {
+  const page = (inner: string, hidden = false) =>
+    `<div class="ion-page${hidden ? ' ion-page-hidden' : ''}"><ion-content></ion-content>${inner}</div>`;
+  const nav = (...pages: string[]) => `<ion-nav>${pages.join('')}</ion-nav>`;
+  const modal = (inner: string, presented = true) =>
+    `<ion-modal data-presented="${presented}">${page(inner)}</ion-modal>`;
+  // data-top: the element's top on screen; an element without one has no box, as one not shown.
+  const footer = (top: number, id = 'x') =>
+    `<ion-footer id="${id}" data-top="${top}"></ion-footer>`;
+  const fab = (top: number, id = 'x', vertical = 'bottom') =>
+    `<ion-fab id="${id}" vertical="${vertical}" data-top="${top}"></ion-fab>`;
+
+  // prettier-ignore
+  const ROWS: [string, string][] = [
+    // what the screen holds, its page (the element with id "anchor" is the one to stand above)
+    ['no footer', nav(page(''))],
+    ['a footer on the active page', nav(page(footer(780, 'anchor')))],
+    ["a hidden page's footer", nav(page(footer(780), true), page(''))],
+    ['the footers of a hidden page and of the active one', nav(page(footer(700), true), page(footer(780, 'anchor')))],
+    ['the footer of a page being pushed over another', nav(page(footer(700)), page(footer(780, 'anchor')))],
+    ['a footer not shown', nav(page('<ion-footer></ion-footer>'))],
+    ['the floating button', nav(page(fab(778, 'anchor')))],
+    ['a floating button at the top', nav(page(fab(60, 'x', 'top')))],
+    ['a floating button above a footer', nav(page(fab(700, 'anchor') + footer(780)))],
+    ["a dialog's footer over a page's", nav(page(footer(780))) + modal(footer(790, 'anchor'))],
+    ['a dialog without a footer over a page with one', nav(page(footer(780))) + modal('')],
+    ['the dialog on top', nav(page('')) + modal(footer(700)) + modal(footer(790, 'anchor'))],
+    ['a dialog on its way out', nav(page(footer(780, 'anchor'))) + modal(footer(790), false)],
+    ['a dialog gone', nav(page(footer(780, 'anchor'))) + `<ion-modal class="overlay-hidden">${page(footer(790))}</ion-modal>`],
+  ];
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it.each(ROWS)('%s', (_, html) => {
+    document.body.innerHTML = html;
+    for (const m of document.querySelectorAll<HTMLElement>('ion-modal[data-presented]')) {
+      Object.assign(m, { presented: m.dataset['presented'] === 'true' });
+    }
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    box.mockImplementation(function (this: Element) {
+      const top = (this as HTMLElement).dataset?.['top'];
+      return top === undefined
+        ? new DOMRect(0, 0, 0, 0)
+        : new DOMRect(0, Number(top), 390, 844 - Number(top));
+    });
+    expect(toastAnchor()).toBe(document.getElementById('anchor') ?? undefined);
+  });
+
+  it('a toast stands above what the screen shows when it is presented, not when asked for', async () => {
+    const presented: unknown[] = [];
+    let dismissed!: () => void;
+    const gone = new Promise<void>((resolve) => (dismissed = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async () => {
+              const toast = {
+                positionAnchor: undefined as unknown,
+                present: async () => void presented.push(toast.positionAnchor),
+                onDidDismiss: () => gone,
+              };
+              return toast;
+            },
+          },
+        },
+      ],
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 780, 390, 64),
+    );
+    const feedback = TestBed.inject(Feedback);
+    document.body.innerHTML = nav(page(''));
+    await feedback.toast('Follow-up updated.');
+    void feedback.toast('Follow-up planned.');
+    // The history shows by the time the first toast has gone.
+    document.body.innerHTML = nav(page('', true), page(fab(778, 'fab')));
+    dismissed();
+    await vi.waitFor(() => expect(presented).toHaveLength(2));
+    expect(presented).toEqual([undefined, document.getElementById('fab')]);
+  });
 });

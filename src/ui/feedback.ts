@@ -11,6 +11,37 @@ export interface LoadingHandle {
 export const LOADING_TEXT = 'Loading Please Wait...';
 export const PLEASE_WAIT_TEXT = 'Please wait...';
 
+const BOTTOM_CONTROLS = 'ion-footer, ion-fab[vertical="bottom"]';
+
+/**
+ * What a toast stands just above so that it covers no control at the bottom: on the dialog on top,
+ * else on the navigation's active page, the footer or floating button that stands highest of those
+ * at the bottom. None when the screen shown has neither: the toast then stands at the screen's
+ * foot. Hidden pages keep their footers in the page; they count for nothing.
+ */
+export function toastAnchor(doc: Document = document): HTMLElement | undefined {
+  const modals = [...doc.querySelectorAll<HTMLElement>('ion-modal:not(.overlay-hidden)')].filter(
+    // A dialog on its way out is no longer presented, though it still stands in the page.
+    (m) => (m as HTMLElement & { presented?: boolean }).presented !== false,
+  );
+  const pages = doc.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const shown = modals.at(-1) ?? pages[pages.length - 1];
+  if (!shown) {
+    return undefined;
+  }
+  let anchor: { el: HTMLElement; top: number } | undefined;
+  for (const el of shown.querySelectorAll<HTMLElement>(BOTTOM_CONTROLS)) {
+    const box = el.getBoundingClientRect();
+    if (el.closest('.ion-page-hidden') || box.width === 0 || box.height === 0) {
+      continue;
+    }
+    if (!anchor || box.top < anchor.top) {
+      anchor = { el, top: box.top };
+    }
+  }
+  return anchor?.el;
+}
+
 /** The loading overlay, bottom toast and error alert that every screen uses the same way. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
@@ -60,13 +91,19 @@ export class Feedback {
 
   /**
    * The 3-second toast at the bottom; resolves once it shows. Two toasts would stand in the same
-   * place, the later over the earlier: each waits until the one before it is dismissed.
+   * place, the later over the earlier: each waits until the one before it is dismissed. A blank
+   * text shows nothing.
    */
   toast(message: unknown): Promise<void> {
     const text = textOf(message);
+    if (text.trim() === '') {
+      return Promise.resolve();
+    }
     const shown = this.lastToast.then(async () => {
       const toasts = await this.controllers.toasts();
       const toast = await toasts.create({ message: text, duration: 3000, position: 'bottom' });
+      // Read now, not when asked for: the screen may have changed while earlier toasts showed.
+      toast.positionAnchor = toastAnchor();
       await toast.present();
       return toast;
     });

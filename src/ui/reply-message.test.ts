@@ -17,6 +17,7 @@ describe('the reply-message rule', () => {
     ['a text', { success: true, message: 'Saved' }, [['toast', 'Saved']], [['toast', 'Saved']]],
     ['a text without a verdict', { message: 'Saved' }, [['toast', 'Saved']], [['toast', 'Saved']]],
     ['the empty text', { success: true, message: '' }, [], []],
+    ['blanks only', { success: true, message: ' \t\n ' }, [], []],
     ['no message', { success: true }, [], []],
     ['a null message', { success: 1, message: null }, [], []],
     ['a number', { success: true, message: 1 }, [], []],
@@ -26,6 +27,7 @@ describe('the reply-message rule', () => {
     ['a refusal with a text', { success: false, message: 'Closed' }, [['toast', 'Closed']], [['toast', 'Closed']]],
     ['a refusal without a message', { success: false }, [], [['alert', { statusText: '' }]]],
     ['a refusal with the empty text', { success: 0, message: '' }, [], [['alert', { statusText: '' }]]],
+    ['a refusal with blanks only', { success: false, message: ' ' }, [], [['alert', { statusText: '' }]]],
     ['a refusal with a record', { success: '', message: { id: 7 } }, [], [['alert', { statusText: '' }]]],
   ];
 

@@ -10,21 +10,27 @@ export function messageText(reply: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** The reply's `message` in the bottom toast, only when it is a non-empty text. */
-export function toastMessage(feedback: Pick<Feedback, 'toast'>, reply: unknown): Promise<void> {
+/** The reply's `message` as a toast reads it: a text of blanks only is no text either. */
+function toastText(reply: unknown): string {
   const message = messageText(reply);
+  return message.trim() === '' ? '' : message;
+}
+
+/** The reply's `message` in the bottom toast, only when it is a text that is not blank. */
+export function toastMessage(feedback: Pick<Feedback, 'toast'>, reply: unknown): Promise<void> {
+  const message = toastText(reply);
   return message === '' ? Promise.resolve() : feedback.toast(message);
 }
 
 /**
- * Every refusal: the reply's `message` in the bottom toast when it is a non-empty text, else
- * `ErrorAlert` with no sub-title.
+ * Every refusal: the reply's `message` in the bottom toast when it is a text that is not blank,
+ * else `ErrorAlert` with no sub-title.
  */
 export function showRefusal(
   feedback: Pick<Feedback, 'toast' | 'errorAlert'>,
   reply: unknown,
 ): Promise<void> {
-  const message = messageText(reply);
+  const message = toastText(reply);
   return message !== '' ? feedback.toast(message) : feedback.errorAlert({ statusText: '' });
 }
 
