@@ -14,9 +14,7 @@ function setupServices(stored: Record<string, unknown> = { [STORE_KEYS.user]: { 
   /** Each call of an operation with its own reply stream. */
   const operation = (op: string) => ({
     get calls() {
-      return services
-        .requests(op)
-        .map((r) => ({ arg: r.args[0], body: r.args[1], reply: r.reply }));
+      return services.ops(op).map((r) => ({ arg: r.args[0], body: r.args[1], reply: r.reply }));
     },
   });
   const hub = (id: unknown) => {

@@ -5,12 +5,12 @@ import { CommentPage } from './comment';
 
 function setup(inputs: Record<string, unknown>, storedUser: unknown = { id: 7 }) {
   const screen = createScreen(CommentPage, { inputs, stored: { [STORE_KEYS.user]: storedUser } });
-  const replies = (op: string) => screen.requests(op).map((r) => r.reply);
+  const replies = (op: string) => screen.ops(op).map((r) => r.reply);
   return {
     ...screen,
     loads: () => replies('getCasefileComments'),
     posts: () =>
-      screen.requests('postCasefileComment').map((r) => ({ body: r.args[0], reply: r.reply })),
+      screen.ops('postCasefileComment').map((r) => ({ body: r.args[0], reply: r.reply })),
     send: async () => {
       screen.page.sendComment();
       await settle();
@@ -26,8 +26,8 @@ const sides = (el: HTMLElement) =>
 
 describe('CommentPage', () => {
   it('shows the thread of its casefile with the title "Comments " and the id', async () => {
-    const { fixture, page, argsOf, loads } = setup({ id: 42, user_id: 7 });
-    expect(argsOf('getCasefileComments')).toEqual([[42]]);
+    const { fixture, page, ops, loads } = setup({ id: 42, user_id: 7 });
+    expect(ops('getCasefileComments').map((r) => r.args)).toEqual([[42]]);
     expect(page.title()).toBe('Comments 42');
     loads()[0].next({
       message: [

@@ -7,10 +7,10 @@ import { CreateLeadsPage } from './create-leads';
 
 async function setup() {
   const screen = createScreen(CreateLeadsPage);
-  const { fixture, element: el, requests } = screen;
+  const { fixture, element: el, ops } = screen;
   await fixture.whenStable();
   const control = (selector: string) => el.querySelector(selector)!;
-  const replies = (op: string) => requests(op).map((r) => r.reply);
+  const replies = (op: string) => ops(op).map((r) => r.reply);
   return {
     ...screen,
     managers: () => replies('getManager'),
@@ -78,10 +78,10 @@ describe('CreateLeadsPage', () => {
     await loadLists(t);
     expect(t.submitDisabled()).toBe(true);
     await fillAll(t);
-    expect(t.argsOf('getSalesExc')).toEqual([['7']]);
+    expect(t.ops('getSalesExc').map((r) => r.args)).toEqual([['7']]);
     expect(t.submitDisabled()).toBe(false);
     await t.act(() => t.control('form').dispatchEvent(new Event('submit')));
-    const body = t.argsOf('createLeads')[0];
+    const body = t.request('createLeads', 0).args;
     expect(JSON.stringify(body[0])).toBe(
       JSON.stringify({
         last_name: 'Shah',
@@ -171,12 +171,12 @@ describe('CreateLeadsPage', () => {
     const submit = () => t.control('form').dispatchEvent(new Event('submit'));
     await t.act(submit);
     await t.act(submit);
-    expect(t.argsOf('createLeads')).toHaveLength(1);
+    expect(t.ops('createLeads')).toHaveLength(1);
     await t.act(() => t.create()[0].error({ statusText: 'Server Error' }));
     expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Server Error' });
     expect(t.navigation.setRoot).not.toHaveBeenCalled();
     await t.act(submit);
-    expect(t.argsOf('createLeads')).toHaveLength(2);
+    expect(t.ops('createLeads')).toHaveLength(2);
   });
 
   it.each<[string, (t: Page) => void | Promise<void>]>([

@@ -27,17 +27,15 @@ async function setup(inputs: { obj?: unknown; lead?: unknown }) {
     render: false,
     wait: 'render',
   });
-  const { element: el, requests, act } = screen;
+  const { element: el, ops, act } = screen;
   await act();
   const control = (selector: string) => el.querySelector(selector)!;
   const type = (selector: string, value: string) => act(() => typeInto(control(selector), value));
   const sent = () =>
-    requests('createCase').map(
-      (r) => (r.args as [{ customer_details: Record<string, unknown> }])[0],
-    );
+    ops('createCase').map((r) => (r.args as [{ customer_details: Record<string, unknown> }])[0]);
   return {
     ...screen,
-    cases: () => requests('createCase').map((r) => r.reply),
+    cases: () => ops('createCase').map((r) => r.reply),
     dismiss: () => screen.overlays.every((o) => o.dismiss.mock.calls.length === 1),
     control,
     type,
@@ -218,7 +216,7 @@ describe('CustomerContactDetailsPage', () => {
   it('opened without a first step or a lead starts empty and loads the states once', async () => {
     const t = await setup({});
     expect((t.control('mobile-number-field ion-input') as HTMLIonInputElement).value).toBe('');
-    expect(t.argsOf('getAllStates')).toEqual([[]]);
+    expect(t.ops('getAllStates').map((r) => r.args)).toEqual([[]]);
   });
 
   it.each<[string, (t: Step) => void]>([

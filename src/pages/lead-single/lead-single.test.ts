@@ -77,7 +77,7 @@ async function setup(role: string | undefined) {
     el: screen.element,
     render,
     get reply() {
-      return screen.requests('getLeads')[0].reply;
+      return screen.request('getLeads', 0).reply;
     },
   };
 }
@@ -85,7 +85,7 @@ async function setup(role: string | undefined) {
 describe('LeadSinglePage', () => {
   it('loads the lead once by its id and shows it with dial links of its digits', async () => {
     const t = await setup('manager');
-    expect(t.argsOf('getLeads')).toEqual([[205]]);
+    expect(t.ops('getLeads').map((r) => r.args)).toEqual([[205]]);
     t.reply.next({ success: true, message: lead });
     await t.render();
     expect(t.el.querySelector('.lead-block a')?.getAttribute('href')).toBe('tel:+919700024028');

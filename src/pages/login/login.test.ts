@@ -37,14 +37,14 @@ const manager = {
 
 describe('LoginPage', () => {
   it('sends both fields as typed, empty ones included, behind the plain overlay', () => {
-    const { page, argsOf, overlays } = setup();
+    const { page, ops, overlays } = setup();
     page.login();
-    expect(argsOf('postLogin')).toEqual([[{ mobile_number: '', password: '' }]]);
+    expect(ops('postLogin').map((r) => r.args)).toEqual([[{ mobile_number: '', password: '' }]]);
     expect(overlays.map((o) => o.form)).toEqual(['plain']);
   });
 
   it('an accepted sign-in stores the user, opens the dashboard, registers the token and tells the menu', async () => {
-    const { page, argsOf, navigation, store, logins, overlays, signIn } = setup();
+    const { page, ops, navigation, store, logins, overlays, signIn } = setup();
     page.mobile_number = '9000000002';
     page.password = 'pw';
     await signIn({ success: true, message: manager });
@@ -61,7 +61,7 @@ describe('LoginPage', () => {
       display_name: 'Sales Manager',
     });
     await vi.waitFor(() =>
-      expect(argsOf('registerFCMToken')).toEqual([[{ device_token: 'device-1' }]]),
+      expect(ops('registerFCMToken').map((r) => r.args)).toEqual([[{ device_token: 'device-1' }]]),
     );
     expect(page.token).toBe('device-1');
   });
@@ -137,41 +137,43 @@ describe('LoginPage', () => {
   });
 
   it('a failed request shows ErrorAlert and the form can be sent again', async () => {
-    const { page, argsOf, feedback, overlays, fail } = setup();
+    const { page, ops, feedback, overlays, fail } = setup();
     page.login();
     await fail('Internal Server Error', 'postLogin');
     expect(overlays[0].dismiss).toHaveBeenCalled();
     expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Internal Server Error' });
     page.login();
-    expect(argsOf('postLogin')).toHaveLength(2);
+    expect(ops('postLogin')).toHaveLength(2);
   });
 
   it('a second tap while the sign-in is under way sends nothing', () => {
-    const { page, argsOf } = setup();
+    const { page, ops } = setup();
     page.login();
     page.login();
-    expect(argsOf('postLogin')).toHaveLength(1);
+    expect(ops('postLogin')).toHaveLength(1);
   });
 
   it.each([
     ['no push token', [null], false],
     ['a failed registration', ['device-1'], true],
   ])('the sign-in completes with %s', async (_name, tokens, fails) => {
-    const { navigation, argsOf, signIn, feedback } = setup(tokens, fails);
+    const { navigation, ops, signIn, feedback } = setup(tokens, fails);
     await signIn({ success: 1, message: manager });
     expect(navigation.setRoot).toHaveBeenCalledWith(HOME_PAGE);
     await settle();
-    expect(argsOf('registerFCMToken')).toEqual(fails ? [[{ device_token: 'device-1' }]] : []);
+    expect(ops('registerFCMToken').map((r) => r.args)).toEqual(
+      fails ? [[{ device_token: 'device-1' }]] : [],
+    );
     expect(feedback.errorAlert).not.toHaveBeenCalled();
   });
 
   it('asks for the token at every sign-in: none at the first, the second registers its own', async () => {
-    const { argsOf, signIn, push } = setup([null, 'device-2']);
+    const { ops, signIn, push } = setup([null, 'device-2']);
     await signIn({ success: true, message: manager });
     await signIn({ success: true, message: { ...manager, api_token: 't-2' } });
     await settle();
     expect(push.token).toHaveBeenCalledTimes(2);
-    expect(argsOf('registerFCMToken')).toEqual([[{ device_token: 'device-2' }]]);
+    expect(ops('registerFCMToken').map((r) => r.args)).toEqual([[{ device_token: 'device-2' }]]);
   });
 
   it('a user without roles signs in with no role', async () => {
@@ -190,6 +192,6 @@ describe('LoginPage', () => {
     s.session.signOut({ keepNotificationCount: false });
     give('device-1');
     await settle();
-    expect(s.argsOf('registerFCMToken')).toEqual([]);
+    expect(s.ops('registerFCMToken')).toEqual([]);
   });
 });
