@@ -1,4 +1,4 @@
-// `npm run bench` (after `npx ng build`): first the start and navigation figures side by side with
+// `npm run bench` (after `npm run build`): first the start and navigation figures side by side with
 // the same-stack reference app (tools/bench-start.ts), then how the long lists fare in the built
 // app. For each list and row count it prints the time to the first screen and the longest
 // main-thread task meanwhile, and the same for a next page of that many rows appended to a first
