@@ -1,6 +1,6 @@
 import type { PushPayload } from '../providers/platform/push';
 import { isCasefileId } from '../providers/values';
-import { PageParams, PageRef } from './navigation.service';
+import { PageParams, PageRef } from '../providers/navigation.service';
 import { COMMENT_PAGE, PAGES } from './pages';
 
 export interface PushRoute {
