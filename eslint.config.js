@@ -62,8 +62,9 @@ module.exports = tseslint.config(
       patterns: [
         { regex: '^(\\.\\./)+pages(/|$)', message: 'The shared UI imports no page.' },
         {
-          regex: '^(\\.\\./)+app/pages$',
-          message: 'The shared UI takes the pages it opens from the shell, not from the registry.',
+          regex: '^(\\.\\./)+app(/|$)',
+          message:
+            'The shared UI imports nothing of the shell: the pages it opens come as UI_PAGES.',
         },
         noHttp,
       ],

@@ -1,6 +1,6 @@
 // The hooks that only the browser tests' config turns on (`testHooks`). The app sets them; the
 // browser tests and the bench call them from page scripts.
-import type { PageParams } from './app/navigation.service';
+import type { PageParams } from './providers/navigation.service';
 import type { PageName } from './app/pages';
 import type { PushDevHook } from './providers/platform/push';
 

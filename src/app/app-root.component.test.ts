@@ -16,7 +16,7 @@ import { APP_SETTINGS } from '../providers/settings';
 import { VelmApiProvider } from '../providers/velm-api.provider';
 import { MemoryStorage } from '../testing/memory-storage';
 import { AppRootComponent } from './app-root.component';
-import { NavigationService } from './navigation.service';
+import { NavigationService } from '../providers/navigation.service';
 import { HOME_PAGE, PAGES } from './pages';
 
 const STOCK_ROWS = ['Free Stock', 'Allotted Stock', 'Logout'];

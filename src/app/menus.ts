@@ -1,4 +1,4 @@
-import { PageRef } from './navigation.service';
+import { PageRef } from '../providers/navigation.service';
 import { HOME_PAGE, PAGES } from './pages';
 
 /** One row of the side menu: the screen it makes the root, with `type` set to `param`. */

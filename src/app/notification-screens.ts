@@ -1,4 +1,4 @@
-import { PageRef } from './navigation.service';
+import { PageRef } from '../providers/navigation.service';
 import { COMMENT_PAGE, PAGES } from './pages';
 
 // The comments also need their casefile's id, which a push and the notification list each take

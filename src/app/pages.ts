@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import type { UiPages } from '../ui/ui-pages';
-import { PageRef } from './navigation.service';
+import { PageRef } from '../providers/navigation.service';
 
 /** A registered page: its class name, address segment and where its code lies. */
 export interface PageRow<C = unknown> extends PageRef<C> {

@@ -1,6 +1,6 @@
 import type { PushPayload } from '../providers/platform/push';
 import { isCasefileId } from '../providers/values';
-import { PageParams, PageRef } from './navigation.service';
+import { PageParams, PageRef } from '../providers/navigation.service';
 import { notificationScreen } from './notification-screens';
 
 export interface PushRoute {

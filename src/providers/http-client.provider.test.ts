@@ -8,7 +8,7 @@ import { HttpClientProvider } from './http-client.provider';
 import { PreferencesAdapter } from './platform/preferences';
 import { SecureStorageAdapter } from './platform/secure-storage';
 import { Session } from './session';
-import { KeyValueStore } from './store';
+import { KeyValueStore } from './key-value-store';
 import { TokenStore } from './token-store';
 
 const ADDRESS = 'https://dealer.example/velm/api/leads?page=2&q=a%20b';

@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import { reasonPhrase } from './http-status';
 import { Session } from './session';
-import { KeyValueStore, STORE_KEYS } from './store';
+import { KeyValueStore, STORE_KEYS } from './key-value-store';
 import { TokenStore } from './token-store';
 
 /** A reply with a status from 200 to 299, as received. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstRole, Session } from './session';
-import { KeyValueStore, STORE_KEYS } from './store';
+import { KeyValueStore, STORE_KEYS } from './key-value-store';
 import { TokenStore } from './token-store';
 
 describe('Session', () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { KeyValueStore, STORE_KEYS } from './store';
+import { KeyValueStore, STORE_KEYS } from './key-value-store';
 import { recordOf } from './values';
 import { TokenStore } from './token-store';
 import { LoginUser, SignedInUser, UserRole } from '../records/api';

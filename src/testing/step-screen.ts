@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { STORE_KEYS } from '../providers/store';
+import { STORE_KEYS } from '../providers/key-value-store';
 import { createScreen, OverlayOptions } from './screen';
 
 export interface StepOptions {

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { afterFrames } from './frames';
+import { afterFrames } from './after-frames';
 
 /**
  * Rows drawn when a list is shown, and added each time the user scrolls to the last drawn one: a

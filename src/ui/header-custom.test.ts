@@ -4,7 +4,7 @@ import type { IonNav } from '@ionic/angular/ion-nav';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from '../providers/navigation.service';
 import { HeaderCustomComponent } from './header-custom';
 
 @Component({

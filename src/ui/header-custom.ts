@@ -10,7 +10,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, menu } from 'ionicons/icons';
 import { Subject } from 'rxjs';
-import { DialogHost } from './dialog';
+import { DialogHost } from './dialog-host';
 
 /**
  * The title bar every screen draws at the top: a back arrow or the menu icon on the left, the title,

@@ -3,7 +3,7 @@ import type { ActionSheetController } from '@ionic/angular/action-sheet-controll
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { afterNextFrame } from './frames';
+import { afterNextFrame } from './after-frames';
 
 /**
  * Ionic's overlay controllers, each loaded at its first use: their code and their overlay's element

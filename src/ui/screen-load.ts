@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { Session } from '../providers/session';
 import { refused } from '../providers/values';
 import type { ApiFailure } from '../records/api';
-import { DialogHost } from './dialog';
+import { DialogHost } from './dialog-host';
 import { Feedback } from './feedback';
 import { behindOverlay } from './request-overlay';
 

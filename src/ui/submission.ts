@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { Session } from '../providers/session';
 import { refused } from '../providers/values';
 import { ApiFailure, ApiReply } from '../records/api';
-import { DialogHost } from './dialog';
+import { DialogHost } from './dialog-host';
 import { Feedback } from './feedback';
 import { showRefusal } from './reply-message';
 import { behindOverlay } from './request-overlay';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { PageRef } from '../app/navigation.service';
+import type { PageRef } from '../providers/navigation.service';
 
 /** The pages the shared UI opens. */
 export interface UiPages {

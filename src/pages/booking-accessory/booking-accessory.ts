@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { TickListComponent } from '../../ui/fields/tick-list';
@@ -35,7 +35,7 @@ const ACCESSORY_STEP: BookingStepSettings<BookingAccessoryPage> = {
   styleUrl: './booking-accessory.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

@@ -11,7 +11,7 @@ import { recordOf } from '../../providers/values';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
@@ -46,7 +46,7 @@ const MONTH_OPTIONS = MONTH_NAMES.map((month) => ({ label: month, value: month }
   styleUrl: './booking-customer-exchange-details.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

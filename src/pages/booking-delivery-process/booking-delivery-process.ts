@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, StepTarget, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { DELIVERY_HEADING, DELIVERY_TIMETABLE } from './timetable';
 
 /** Either answer of the prompt: the prospect list, opened with no parameters; nothing is posted. */
@@ -30,7 +30,7 @@ const DELIVERY_PROCESS_STEP: BookingStepSettings<BookingDeliveryProcessPage> = {
   selector: 'page-booking-delivery-process',
   templateUrl: './booking-delivery-process.html',
   styleUrl: './booking-delivery-process.scss',
-  imports: [BookingStepFrameComponent, IonButton],
+  imports: [StepFrameLayoutComponent, IonButton],
 })
 export class BookingDeliveryProcessPage extends BookingStepFrame<BookingDeliveryProcessPage> {
   readonly settings = DELIVERY_PROCESS_STEP;

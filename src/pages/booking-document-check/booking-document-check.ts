@@ -8,7 +8,7 @@ import { PAGES } from '../../app/pages';
 import { ApiReply } from '../../records/api';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { TickListComponent } from '../../ui/fields/tick-list';
@@ -105,7 +105,7 @@ const DOCUMENT_CHECK_STEP: BookingStepSettings<BookingDocumentCheckPage> = {
   styleUrl: './booking-document-check.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

@@ -8,7 +8,7 @@ import { PAGES } from '../../app/pages';
 import { RATINGS } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { ChoiceFieldComponent } from '../../ui/fields/choice-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { FEEDBACK_QUESTIONS, feedbackBody, FeedbackNotes } from './feedback-questions';
@@ -35,7 +35,7 @@ const FEEDBACK_STEP: BookingStepSettings<BookingFeedbackFormPage> = {
   styleUrl: './booking-feedback-form.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

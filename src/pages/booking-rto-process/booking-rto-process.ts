@@ -7,7 +7,7 @@ import { PathArg } from '../../providers/velm-api.provider';
 import { BookingCustomer } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { NameFieldsComponent } from '../../ui/fields/name-fields';
@@ -41,7 +41,7 @@ const RTO_STEP: BookingStepSettings<BookingRtoProcessPage> = {
   styleUrl: './booking-rto-process.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonButton,
     NameFieldsComponent,

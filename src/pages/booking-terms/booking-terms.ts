@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PAGES } from '../../app/pages';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 
 /** The dealership's terms, as they stand on every booking (typos and trailing blanks included). */
@@ -51,7 +51,7 @@ const TERMS_STEP: BookingStepSettings<BookingTermsPage> = {
   styleUrl: './booking-terms.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

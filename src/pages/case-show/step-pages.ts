@@ -1,4 +1,4 @@
-import { PageParams, PageRef } from '../../app/navigation.service';
+import { PageParams, PageRef } from '../../providers/navigation.service';
 import { PageName, PAGES } from '../../app/pages';
 import { CasefileStatusInfo } from '../../records/casefile';
 import { stepNumber, truthy } from '../../providers/values';

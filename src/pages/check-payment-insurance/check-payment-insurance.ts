@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, REPLY_MESSAGE, toHub } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { TickListComponent } from '../../ui/fields/tick-list';
 
 /** The three questions, each a tick box posted as true or false once touched. */
@@ -42,7 +42,7 @@ const PAYMENT_CHECK_STEP: BookingStepSettings<CheckPaymentInsurancePage> = {
   styleUrl: './check-payment-insurance.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonItem,
     IonLabel,

@@ -1,4 +1,4 @@
-import { STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/key-value-store';
 import { createScreen, settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';
 import { CommentPage } from './comment';

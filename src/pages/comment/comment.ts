@@ -5,14 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { Feedback } from '../../ui/feedback';
 import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { listOf, missingId, sameId, stringOf } from '../../providers/values';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 

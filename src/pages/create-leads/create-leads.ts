@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
 import { screenLoad } from '../../ui/screen-load';

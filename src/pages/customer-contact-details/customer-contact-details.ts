@@ -3,7 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { HOME_PAGE, PAGES } from '../../app/pages';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { Feedback } from '../../ui/feedback';

@@ -5,7 +5,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
 import { isCompleted } from '../../providers/activities';
 import { recordOf, recordsOf, textOf } from '../../providers/values';

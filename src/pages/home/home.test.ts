@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { PAGES } from '../../app/pages';
-import { STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/key-value-store';
 import { ApiReply } from '../../records/api';
 import { createScreen, settle } from '../../testing/screen';
 import { HomePage } from './home';

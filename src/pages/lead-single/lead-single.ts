@@ -6,7 +6,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, call, checkboxOutline, create } from 'ionicons/icons';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
 import { dialLink } from '../../providers/platform/contact';
 import { HeaderCustomComponent } from '../../ui/header-custom';
@@ -16,7 +16,7 @@ import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { firstRole } from '../../providers/session';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { OverlayControllers } from '../../ui/overlay-controllers';
 

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { HOME_PAGE } from '../../app/pages';
-import { AppEvents } from '../../providers/events';
+import { AppEvents } from '../../providers/app-events';
 import { PushAdapter } from '../../providers/platform/push';
-import { STORE_KEYS } from '../../providers/store';
+import { STORE_KEYS } from '../../providers/key-value-store';
 import { TokenStore } from '../../providers/token-store';
 import { createScreen, settle } from '../../testing/screen';
 import { ApiReply } from '../../records/api';

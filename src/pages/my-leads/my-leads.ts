@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EXIT_MESSAGE_LOWER_APP } from '../../ui/exit-prompt';
 import { textOf } from '../../providers/values';

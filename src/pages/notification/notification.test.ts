@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { COMMENT_PAGE, PAGES } from '../../app/pages';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import type { NotificationRecord } from '../../records/notification';
 import { createScreen } from '../../testing/screen';
 import { ROWS_PER_FRAME, ROWS_PER_SLICE } from '../../ui/drawn-rows';

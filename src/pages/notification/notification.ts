@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { notificationScreen } from '../../app/notification-screens';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
@@ -15,7 +15,7 @@ import { DrawnRows } from '../../ui/drawn-rows';
 import { screenLoad } from '../../ui/screen-load';
 import { dayText, NotificationProvider, timeText } from '../../providers/notification.provider';
 import type { GroupedNotifications, NotificationRecord } from '../../records/notification';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import { listOf } from '../../providers/values';
 

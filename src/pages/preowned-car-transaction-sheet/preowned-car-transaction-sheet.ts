@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { MARITAL_STATUSES, TRANSACTION_GENDERS } from '../../records/enquiry';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { EmailFieldComponent } from '../../ui/fields/email-field';

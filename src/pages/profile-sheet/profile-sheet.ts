@@ -7,7 +7,7 @@ import { PathArg } from '../../providers/velm-api.provider';
 import { CasefileRecord, VehicleModel } from '../../records/casefile';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { EmailFieldComponent } from '../../ui/fields/email-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
@@ -66,7 +66,7 @@ const PROFILE_STEP: BookingStepSettings<ProfileSheetPage> = {
   styleUrl: './profile-sheet.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonButton,
     DateFieldComponent,

@@ -6,7 +6,7 @@ import { PAGES } from '../../app/pages';
 import { ReferralRecord } from '../../records/delivery';
 import { BookingStepFrame } from '../../ui/booking/step-frame';
 import { BookingStepSettings, toHub, toStep } from '../../ui/booking/step-settings';
-import { BookingStepFrameComponent } from '../../ui/booking/step-frame-layout';
+import { StepFrameLayoutComponent } from '../../ui/booking/step-frame-layout';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { MobileNumberFieldComponent } from '../../ui/fields/mobile-number-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
@@ -42,7 +42,7 @@ const REFERRAL_STEP: BookingStepSettings<ReferralDetailsPage> = {
   styleUrl: './referral-details.scss',
   imports: [
     FormsModule,
-    BookingStepFrameComponent,
+    StepFrameLayoutComponent,
     IonList,
     IonButton,
     RequiredTextFieldComponent,

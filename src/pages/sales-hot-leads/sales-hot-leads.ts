@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
 import { EXIT_MESSAGE_LOWER_APP } from '../../ui/exit-prompt';
 import { pagedSearch } from '../../ui/paged-search-list/paged-search';

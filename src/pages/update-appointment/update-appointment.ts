@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { ActivityUpdateComponent } from '../../ui/activity-update/activity-update';
-import { DialogHost } from '../../ui/dialog';
+import { DialogHost } from '../../ui/dialog-host';
 
 /** Completes and reschedules one appointment; opened as a modal dialog. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { listOf } from '../../providers/values';
 import { NamedEntry } from '../../records/delivery';
 import { HeaderCustomComponent } from '../../ui/header-custom';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { listOf } from '../../providers/values';
 import { FeedbackEntry } from '../../records/delivery';
 import { HeaderCustomComponent } from '../../ui/header-custom';

@@ -12,7 +12,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { NavigationService } from '../../app/navigation.service';
+import { NavigationService } from '../../providers/navigation.service';
 import { recordOf, recordsOf } from '../../providers/values';
 import { VelmApiProvider } from '../../providers/velm-api.provider';
 import {
@@ -61,7 +61,7 @@ export class ActivityListComponent implements OnInit {
   readonly kind = input.required<ActivityListName>();
   readonly tabs = ACTIVITY_TABS;
 
-  readonly k = computed(() => ACTIVITY_LISTS[this.kind()]);
+  readonly list = computed(() => ACTIVITY_LISTS[this.kind()]);
   /** The selected tab; kept across reloads. */
   readonly testing = signal<ActivityTab>('today');
   readonly buckets = signal<ActivityBuckets | undefined>(undefined);
@@ -84,23 +84,23 @@ export class ActivityListComponent implements OnInit {
   }
 
   getFollowups(): void {
-    void this.loads.load(() => this.k().load(this.velm), {
+    void this.loads.load(() => this.list().load(this.velm), {
       overlay: 'plain',
       loaded: (reply) => this.buckets.set(recordOf<ActivityBuckets>(reply?.message) ?? {}),
     });
   }
 
   linesOf(row: ActivityRecord): string[] {
-    return rowLines(this.k(), row, this.testing());
+    return rowLines(this.list(), row, this.testing());
   }
 
   completed(row: ActivityRecord): boolean {
-    return rowCompleted(this.k(), row);
+    return rowCompleted(this.list(), row);
   }
 
   open(row: ActivityRecord): void {
     this.opening.run(async () => {
-      const modal = await this.navigation.openModal(this.pages[this.k().dialog], {
+      const modal = await this.navigation.openModal(this.pages[this.list().dialog], {
         id: row.id,
         casefile_id: row.casefile_id,
         casefile_status_id: row.casefile_status_id,
@@ -115,6 +115,6 @@ export class ActivityListComponent implements OnInit {
   }
 
   addNew(): void {
-    this.opening.run(() => this.navigation.push(this.pages.prospectPicker, this.k().picker));
+    this.opening.run(() => this.navigation.push(this.pages.prospectPicker, this.list().picker));
   }
 }

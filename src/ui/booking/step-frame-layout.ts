@@ -12,10 +12,10 @@ import { BookingStepFrame } from './step-frame';
 /**
  * The layout of a booking step: the header bar with its title and control, the step's own content
  * (projected), and the follow-up button. Use it as the whole template of a step page:
- * `<booking-step-frame [step]="this">...the form...</booking-step-frame>`.
+ * `<step-frame-layout [step]="this">...the form...</step-frame-layout>`.
  */
 @Component({
-  selector: 'booking-step-frame',
+  selector: 'step-frame-layout',
   imports: [HeaderCustomComponent, IonContent, IonButton, IonFab, IonFabButton, IonIcon],
   template: `
     <header-custom start="none" [title]="step().settings.title">
@@ -54,7 +54,7 @@ import { BookingStepFrame } from './step-frame';
     }
   `,
 })
-export class BookingStepFrameComponent {
+export class StepFrameLayoutComponent {
   readonly step = input.required<BookingStepFrame<never>>();
 
   constructor() {

@@ -1,6 +1,6 @@
 import { computed, Directive, inject, input, OnInit, signal } from '@angular/core';
-import { NavigationService } from '../../app/navigation.service';
-import { KeyValueStore, STORE_KEYS } from '../../providers/store';
+import { NavigationService } from '../../providers/navigation.service';
+import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import { missingId, truthy } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
@@ -27,7 +27,7 @@ function stepOf<S>(frame: BookingStepFrame<S>): S {
 }
 
 /**
- * The frame every booking step page extends (with `BookingStepFrameComponent` as its layout): the
+ * The frame every booking step page extends (with `StepFrameLayoutComponent` as its layout): the
  * ids, the header control and its save prompt, the posts with their overlay, toast and alerts, the
  * way on, and the follow-up button. A step declares its own inputs (`id`, ...), sets `settings`,
  * and binds its submit buttons to `run(name)` and `ready(name)`. A step that has hooks of its own

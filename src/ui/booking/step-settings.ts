@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PageParams, PageRef } from '../../app/navigation.service';
+import type { PageParams, PageRef } from '../../providers/navigation.service';
 import type { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from '../providers/navigation.service';
 import { SaveHold } from '../providers/save-hold';
-import { DialogHost } from './dialog';
+import { DialogHost } from './dialog-host';
 
 @Component({ template: '<p>dialog</p>', providers: [DialogHost] })
 class OpenedPage {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppEvents } from './events';
+import { AppEvents } from './app-events';
 
 describe('AppEvents', () => {
   const events = () => TestBed.inject(AppEvents);

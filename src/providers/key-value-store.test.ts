@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MemoryStorage } from '../testing/memory-storage';
 import { PreferencesAdapter } from './platform/preferences';
 import { SecureStorageAdapter } from './platform/secure-storage';
-import { KeyValueStore } from './store';
+import { KeyValueStore } from './key-value-store';
 import { TokenStore } from './token-store';
 
 function setup(prefs = new MemoryStorage(), secure = new MemoryStorage()) {

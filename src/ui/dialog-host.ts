@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, inject, Injectable } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavigationService } from '../app/navigation.service';
+import { NavigationService } from '../providers/navigation.service';
 import { SaveHold } from '../providers/save-hold';
 
 /**
