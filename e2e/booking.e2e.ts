@@ -1,32 +1,18 @@
 // Booking a casefile from its hub, steps 2 to 6, against the stand-in server's demo casefiles.
 import type { Locator, Page } from '@playwright/test';
 import {
-  activePage,
   activeParams,
+  chooseOption,
   expect,
   openHub,
   pickDate,
   pressBack,
+  screenIs,
   settled,
-  shownPages,
   signIn,
   stackLength,
   test,
 } from './steps';
-
-async function onScreen(page: Page, element: string): Promise<Locator> {
-  const top = activePage(page);
-  await expect(top).toHaveJSProperty('localName', element);
-  await expect(shownPages(page)).toHaveCount(1);
-  return top;
-}
-
-async function chooseOption(page: Page, screen: Locator, label: string, option: string) {
-  await screen.locator('ion-select', { hasText: label }).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(option, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 function field(screen: Locator, name: string): Locator {
   return screen.locator(`[name="${name}"]`).first();
@@ -48,7 +34,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   test.slow();
   const hub = await openHub(page, 1002);
   await hub.getByText('Make Booking').click();
-  const sheet = await onScreen(page, 'page-profile-sheet');
+  const sheet = await screenIs(page, 'page-profile-sheet');
   await expect(sheet.locator('ion-title')).toHaveText('Profile Sheet');
   // The contact fields come from the casefile.
   await expect(sheet.locator('ion-input[name="first_name"] input')).toHaveValue('Meera');
@@ -58,7 +44,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   await expect(done).toBeDisabled();
 
   await pickDate(field(sheet, 'booking_date'), '2026-12-28');
-  await chooseOption(page, sheet, 'Model Name', 'Estra');
+  await chooseOption(sheet, 'Model Name', 'Estra');
   await typeIn(sheet, 'variant_name', 'ZX CNG');
   await typeIn(sheet, 'color', 'Ruby Red');
   await pickDate(sheet.locator('date-field[name="expected_date_of_delivery"]'), '2027-01-20');
@@ -66,7 +52,7 @@ test('a casefile at status 2 is booked from its hub: the profile sheet, then the
   await expect(done).toBeEnabled();
   await done.click();
 
-  const back = await onScreen(page, 'page-case-show');
+  const back = await screenIs(page, 'page-case-show');
   await expect(page.locator('ion-toast')).toContainText('Booking Customer Profile Created');
   expect(await stackLength(page)).toBe(1);
   expect(await activeParams(page)).toEqual({ id: 1002 });
@@ -97,13 +83,13 @@ test('"Make Payment" at status 3: the payment check posts the ticked box and mak
 }) => {
   const hub = await openHub(page, 1003);
   await hub.getByText('Make Payment').click();
-  const check = await onScreen(page, 'page-check-payment-insurance');
+  const check = await screenIs(page, 'page-check-payment-insurance');
   await expect(check.locator('ion-title')).toHaveText('Booking Payment');
   await expect(check.getByText('Check List')).toBeVisible();
   await check.locator('ion-checkbox', { hasText: 'Have you given Payment Quote' }).click();
   await check.getByRole('button', { name: 'Payment Done' }).click();
 
-  await onScreen(page, 'page-case-show');
+  await screenIs(page, 'page-case-show');
   expect(await stackLength(page)).toBe(1);
   expect(await activeParams(page)).toEqual({ id: 1003 });
   await expect(page.locator('ion-toast')).toContainText('Payment check saved.');
@@ -115,12 +101,12 @@ test('"Make Payment" at status 3: the payment check posts the ticked box and mak
 // prettier-ignore
 const CHAINS: [string, number, number, (page: Page) => Promise<void>][] = [
   ['with exchange cars goes on to them', 1019, 518, async (page) => {
-    await onScreen(page, 'page-view-booking-exchange-details');
+    await screenIs(page, 'page-view-booking-exchange-details');
     expect(await activeParams(page)).toEqual({ id: 518, casefile_id: 1019 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
   }],
   ['without exchange cars is confirmed over the hub', 1004, 503, async (page) => {
-    await onScreen(page, 'page-case-show');
+    await screenIs(page, 'page-case-show');
     expect(await activeParams(page)).toEqual({ id: 1004 });
     await expect(page.locator('ion-alert')).toContainText('Your Booking is Confirm');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
@@ -133,13 +119,13 @@ for (const [name, casefileId, bookingId, ending] of CHAINS) {
     const hub = await openHub(page, casefileId);
     await hub.getByText('Make Payment').click();
 
-    const finance = await onScreen(page, 'page-extended-warranty-form');
+    const finance = await screenIs(page, 'page-extended-warranty-form');
     await expect(finance.locator('ion-title')).toHaveText('Booking Finance');
     await finance.locator('ion-textarea[name="finance_notes"] textarea').fill('Loan from the bank');
     await finance.locator('ion-radio', { hasText: 'Showroom' }).click();
     await finance.getByRole('button', { name: 'Proceed to Terms & Conditions' }).click();
 
-    const terms = await onScreen(page, 'page-booking-terms');
+    const terms = await screenIs(page, 'page-booking-terms');
     expect(await activeParams(page)).toEqual({ id: bookingId, casefile_id: casefileId });
     await expect(terms.getByText('Home delivery IF NO then nothing')).toBeVisible();
     const proceed = terms.getByRole('button', { name: 'Proceed to Document Checklist' });
@@ -147,7 +133,7 @@ for (const [name, casefileId, bookingId, ending] of CHAINS) {
     await pickDate(terms.locator('date-field'), '2027-02-14');
     await proceed.click();
 
-    const checklist = await onScreen(page, 'page-booking-document-check');
+    const checklist = await screenIs(page, 'page-booking-document-check');
     await expect(checklist.locator('ion-title')).toHaveText('Documents Required');
     await checklist.locator('ion-checkbox', { hasText: 'PAN Card' }).click();
     await checklist.locator('ion-checkbox', { hasText: 'Proposal Form' }).click();
@@ -180,7 +166,7 @@ test('the sheet\'s "Cancel", "No" opens the hub above it; back finds the sheet a
 }) => {
   const hub = await openHub(page, 1002);
   await hub.getByText('Make Booking').click();
-  const sheet = await onScreen(page, 'page-profile-sheet');
+  const sheet = await screenIs(page, 'page-profile-sheet');
   await expect(sheet.locator('ion-input[name="first_name"] input')).toHaveValue('Meera');
   await typeIn(sheet, 'color', 'Pearl White');
   server.clearRequests();
@@ -190,13 +176,13 @@ test('the sheet\'s "Cancel", "No" opens the hub above it; back finds the sheet a
   await expect(prompt).toContainText('Do you want to save the data entered?');
   await prompt.getByRole('button', { name: 'No' }).click();
 
-  await onScreen(page, 'page-case-show');
+  await screenIs(page, 'page-case-show');
   expect(await activeParams(page)).toEqual({ id: 1002 });
   expect(await stackLength(page)).toBe(4);
   expect(server.posts()).toEqual([]);
 
   await pressBack(page);
-  const again = await onScreen(page, 'page-profile-sheet');
+  const again = await screenIs(page, 'page-profile-sheet');
   await expect(again.locator('ion-input[name="color"] input')).toHaveValue('Pearl White');
 });
 
@@ -206,11 +192,11 @@ test('the terms\' "Save", "Yes" with no date posts an empty record and opens the
 }) => {
   const hub = await openHub(page, 1005);
   await hub.getByText('Make Payment').click();
-  const terms = await onScreen(page, 'page-booking-terms');
+  const terms = await screenIs(page, 'page-booking-terms');
   await terms.getByRole('button', { name: 'Save' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
 
-  await onScreen(page, 'page-case-show');
+  await screenIs(page, 'page-case-show');
   expect(await activeParams(page)).toEqual({ id: 1005 });
   await expect(page.locator('ion-toast')).toContainText('Expected Delivery date updated.');
   expect(server.posted('/api/create-booking-terms-conditions/504')).toEqual([JSON.stringify({})]);
@@ -222,7 +208,7 @@ test("a refused finance post shows the server's message and stays with its value
 }) => {
   const hub = await openHub(page, 1004);
   await hub.getByText('Make Payment').click();
-  const finance = await onScreen(page, 'page-extended-warranty-form');
+  const finance = await screenIs(page, 'page-extended-warranty-form');
   await finance.locator('ion-radio', { hasText: 'Self' }).click();
   server.answerNext('api/create-booking-finance/503', {
     refuse: 'Finance is closed for this booking.',
@@ -232,7 +218,7 @@ test("a refused finance post shows the server's message and stays with its value
   await expect(page.locator('ion-toast')).toContainText('Finance is closed for this booking.');
   await expect(page.locator('ion-toast')).not.toContainText('Booking Finance Created');
   await settled(page);
-  await onScreen(page, 'page-extended-warranty-form');
+  await screenIs(page, 'page-extended-warranty-form');
   await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
   expect(server.state.data.casefiles.find((c) => c.id === 1004)!.status_id).toBe(4);
 });
@@ -243,7 +229,7 @@ test('the follow-up button opens "Followup Details" for the casefile; closing it
 }) => {
   const hub = await openHub(page, 1004);
   await hub.getByText('Make Payment').click();
-  const finance = await onScreen(page, 'page-extended-warranty-form');
+  const finance = await screenIs(page, 'page-extended-warranty-form');
   await finance.locator('ion-radio', { hasText: 'Self' }).click();
   server.clearRequests();
   await finance.getByRole('button', { name: 'Followup' }).click();
@@ -257,7 +243,7 @@ test('the follow-up button opens "Followup Details" for the casefile; closing it
   await dialog.getByRole('button', { name: 'back' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await onScreen(page, 'page-extended-warranty-form');
+  await screenIs(page, 'page-extended-warranty-form');
   await expect(finance.locator('ion-radio', { hasText: 'Self' })).toHaveClass(/radio-checked/);
   expect(server.posts()).toEqual([]);
 });

@@ -2,12 +2,13 @@
 // walks them against the stand-in server's demo casefiles.
 import type { Locator, Page } from '@playwright/test';
 import {
-  activeParams,
   activePage,
+  activeParams,
   expect,
   openHub,
   pickDate,
   pressBack,
+  screenShows,
   settled,
   signIn,
   test,
@@ -16,14 +17,6 @@ import {
 test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales_executive');
 });
-
-/** The active page, once it is `page-<segment>` with its title shown. */
-async function onPage(page: Page, segment: string, title: string): Promise<Locator> {
-  const top = activePage(page);
-  await expect(top).toHaveJSProperty('localName', `page-${segment}`);
-  await expect(top.locator('ion-title')).toHaveText(title);
-  return top;
-}
 
 const field = (top: Locator, name: string) => top.locator(`input[name="${name}"]`);
 /** The button whose whole text is `text` ("Save" is not "Add New & Save"). */
@@ -46,7 +39,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   test.slow();
   const hub = await openHub(page, 1007);
   await hub.getByText('Make Payment').click();
-  const list = await onPage(page, 'view-booking-exchange-details', 'Exchange Details');
+  const list = await screenShows(page, 'view-booking-exchange-details', 'Exchange Details');
   const cards = list.locator('ion-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText('Morena Lyra');
@@ -54,7 +47,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   await expect(cards.nth(1)).toContainText('Final Price :');
 
   await cards.nth(1).click();
-  const form = await onPage(page, 'booking-customer-exchange-details', 'Exchange Detail');
+  const form = await screenShows(page, 'booking-customer-exchange-details', 'Exchange Detail');
   await expect(field(form, 'manufacturer_name')).toHaveValue('Morena');
   await expect(field(form, 'model_name')).toHaveValue('Lyra');
   await expect(form.locator('ion-select[name="purchase_month"]')).toHaveJSProperty(
@@ -85,7 +78,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   server.clearRequests();
   await update.click();
 
-  const fresh = await onPage(page, 'view-booking-exchange-details', 'Exchange Details');
+  const fresh = await screenShows(page, 'view-booking-exchange-details', 'Exchange Details');
   await expect(fresh.locator('ion-card').nth(1)).toContainText('Final Price : 360000');
   expect(server.posts()).toEqual([
     {
@@ -110,7 +103,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   await expect(page.getByText('Exchange Details Created')).toBeVisible();
 
   await button(fresh, 'Proceed to Accessories').click();
-  const accessories = await onPage(page, 'booking-accessory', 'Booking Accessories');
+  const accessories = await screenShows(page, 'booking-accessory', 'Booking Accessories');
   await accessories.getByText('Tarvex Genuine Accessories').click();
   await accessories.getByText('Third Party Accessories').click();
   await accessories.getByText('Audio', { exact: true }).click();
@@ -120,7 +113,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   server.clearRequests();
   await button(accessories, 'Proceed to RTO').click();
 
-  const rto = await onPage(page, 'booking-rto-process', 'Booking RTO Form');
+  const rto = await screenShows(page, 'booking-rto-process', 'Booking RTO Form');
   await expect(field(rto, 'first_name')).not.toHaveValue('');
   await expect(field(rto, 'phone_number')).toHaveValue(/^98\d{8}$/);
   await expect(field(rto, 'pan_card')).toHaveValue(/^ABCPK\d{4}F$/);
@@ -138,7 +131,7 @@ test('a booking at status 7 goes through its second exchange car, the accessorie
   await button(rto, 'Proceed to Delivery Process').click();
 
   await expect(alert(page).getByText('Your RTO Process is Confirm')).toBeVisible();
-  const back = await onPage(page, 'case-show', 'Prospect');
+  const back = await screenShows(page, 'case-show', 'Prospect');
   await expect(back.getByText('Mobile Number : 98')).toBeVisible();
   const [rtoPost] = server.posts();
   expect(rtoPost.path).toBe('/api/create-booking-rto/506');
@@ -161,7 +154,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   test.slow();
   const hub = await openHub(page, 1010);
   await hub.getByText('Make Payment').click();
-  const timetable = await onPage(page, 'booking-delivery-process', 'Delivery Process');
+  const timetable = await screenShows(page, 'booking-delivery-process', 'Delivery Process');
   await expect(timetable.getByText('Delivery Process is 45 mins.')).toBeVisible();
   await expect(timetable.locator('li')).toHaveText([
     '10 mins Documentation',
@@ -171,14 +164,14 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   await expect(timetable.locator('ion-fab')).toHaveCount(0);
   await button(timetable, 'Proceed to Delivery Documents').click();
 
-  const documents = await onPage(page, 'booking-delivery-documents', 'Delivery Document List');
+  const documents = await screenShows(page, 'booking-delivery-documents', 'Delivery Document List');
   await documents.getByText('warrantee', { exact: true }).click();
   await documents.getByText('Insurance', { exact: true }).click();
   await documents.locator('ion-radio', { hasText: 'No' }).click();
   server.clearRequests();
   await button(documents, 'Proceed to Feedback').click();
 
-  const feedback = await onPage(page, 'booking-feedback-form', 'Feedback');
+  const feedback = await screenShows(page, 'booking-feedback-form', 'Feedback');
   expect(server.posts()).toEqual([
     {
       path: '/api/create-booking-delivery-Documents/509',
@@ -196,7 +189,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   server.clearRequests();
   await button(feedback, 'Proceed to Referral').click();
 
-  const first = await onPage(page, 'referral-details', 'Referral Details');
+  const first = await screenShows(page, 'referral-details', 'Referral Details');
   expect(server.posts()).toEqual([
     {
       path: '/api/create-booking-feedback/509',
@@ -215,7 +208,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   );
   await button(first, 'Add New & Save').click();
 
-  const second = await onPage(page, 'referral-details', 'Referral Details');
+  const second = await screenShows(page, 'referral-details', 'Referral Details');
   await expect(page.locator('page-referral-details')).toHaveCount(2);
   await expect(field(second, 'name')).toHaveValue('');
   await expect(button(second, 'Save')).toHaveAttribute('disabled');
@@ -226,7 +219,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   );
   await button(second, 'Save').click();
 
-  await onPage(page, 'my-enquiries', 'My Prospect');
+  await screenShows(page, 'my-enquiries', 'My Prospect');
   expect(server.posts()).toEqual([
     {
       path: '/api/create-referral-details/509',
@@ -253,7 +246,7 @@ test('at status 10 the delivery runs from the timetable through documents and fe
   ]);
   await settled(page);
   await pressBack(page);
-  const again = await onPage(page, 'referral-details', 'Referral Details');
+  const again = await screenShows(page, 'referral-details', 'Referral Details');
   await expect(field(again, 'name')).toHaveValue('Kiran Shah');
   await expect(button(again, 'Add New & Save')).toHaveAttribute('disabled');
   await expect(button(again, 'Save')).toHaveAttribute('disabled');
@@ -273,16 +266,16 @@ test('"Make Delivery" at status 12 opens the feedback; at status 15 the referral
 }) => {
   const delivered = await openHub(page, 1012);
   await delivered.getByText('Make Delivery').click();
-  await onPage(page, 'booking-feedback-form', 'Feedback');
+  await screenShows(page, 'booking-feedback-form', 'Feedback');
 
   const referrals = await openHub(page, 1015);
   await referrals.getByText('Make Payment').click();
-  const form = await onPage(page, 'referral-details', 'Referral Details');
+  const form = await screenShows(page, 'referral-details', 'Referral Details');
   await expect(button(form, 'Add New & Save')).toHaveAttribute('disabled');
   server.clearRequests();
   await savePrompt(page, form, 'Skip', 'No');
   await expect(alert(page).getByText('Your Vehicle Delivery is Confirm')).toBeVisible();
-  const hub = await onPage(page, 'case-show', 'Prospect');
+  const hub = await screenShows(page, 'case-show', 'Prospect');
   await expect(hub.getByText('Mobile Number : 98')).toBeVisible();
   expect(server.posts()).toEqual([]);
   await alert(page).getByRole('button', { name: 'Ok' }).click();
@@ -294,10 +287,10 @@ test('the timetable\'s "Save", "Yes" opens the prospect list and sends nothing',
 }) => {
   const hub = await openHub(page, 1010);
   await hub.getByText('Make Payment').click();
-  const timetable = await onPage(page, 'booking-delivery-process', 'Delivery Process');
+  const timetable = await screenShows(page, 'booking-delivery-process', 'Delivery Process');
   server.clearRequests();
   await savePrompt(page, timetable, 'Save', 'Yes');
-  await onPage(page, 'my-enquiries', 'My Prospect');
+  await screenShows(page, 'my-enquiries', 'My Prospect');
   expect(server.posts()).toEqual([]);
 });
 
@@ -307,17 +300,17 @@ test('a step\'s "Save", "No" opens the hub; its follow-up button opens "Followup
 }) => {
   const hub = await openHub(page, 1008);
   await hub.getByText('Make Payment').click();
-  const accessories = await onPage(page, 'booking-accessory', 'Booking Accessories');
+  const accessories = await screenShows(page, 'booking-accessory', 'Booking Accessories');
   await accessories.getByText('Sun Roof', { exact: true }).click();
   server.clearRequests();
   await savePrompt(page, accessories, 'Save', 'No');
-  await onPage(page, 'case-show', 'Prospect');
+  await screenShows(page, 'case-show', 'Prospect');
   expect(server.posts()).toEqual([]);
   expect(await activeParams(page)).toEqual({ id: 1008 });
 
   await settled(page);
   await pressBack(page);
-  const back = await onPage(page, 'booking-accessory', 'Booking Accessories');
+  const back = await screenShows(page, 'booking-accessory', 'Booking Accessories');
   await expect(back.locator('ion-checkbox', { hasText: 'Sun Roof' })).toHaveJSProperty(
     'checked',
     true,
@@ -339,7 +332,7 @@ test('"Show Booking" shows the booking\'s lines; the back arrow returns to the h
   const booking = server.state.data.casefiles.find((c) => c.id === 1005)!.booking!;
   const hub = await openHub(page, 1005);
   await hub.getByText('Show Booking').click();
-  const view = await onPage(page, 'booking-show', 'Booking details');
+  const view = await screenShows(page, 'booking-show', 'Booking details');
   await expect(view.locator('p')).toHaveText([
     `Model and Variant: ${booking.model_variant}`,
     `Color : ${booking.color}`,
@@ -352,7 +345,7 @@ test('"Show Booking" shows the booking\'s lines; the back arrow returns to the h
     `Address : ${booking.address}`,
   ]);
   await view.getByRole('button', { name: 'back' }).click();
-  await onPage(page, 'case-show', 'Prospect');
+  await screenShows(page, 'case-show', 'Prospect');
   await expect(page.locator('page-booking-show')).toHaveCount(0);
 });
 
@@ -363,7 +356,7 @@ test('the enter key sends the registration form while it is valid, and no referr
   test.slow();
   const hub = await openHub(page, 1009);
   await hub.getByText('Make Payment').click();
-  const rto = await onPage(page, 'booking-rto-process', 'Booking RTO Form');
+  const rto = await screenShows(page, 'booking-rto-process', 'Booking RTO Form');
   await expect(field(rto, 'first_name')).not.toHaveValue('');
   server.clearRequests();
   await field(rto, 'phone_number').fill('98');
@@ -378,7 +371,7 @@ test('the enter key sends the registration form while it is valid, and no referr
 
   const referrals = await openHub(page, 1015);
   await referrals.getByText('Make Payment').click();
-  const form = await onPage(page, 'referral-details', 'Referral Details');
+  const form = await screenShows(page, 'referral-details', 'Referral Details');
   await fillReferral(form, ['Asha Rao', '9123456780', 'MG Road', 'Sister', 'Delmar'], '2027-02-15');
   await expect(button(form, 'Save')).not.toHaveAttribute('disabled');
   server.clearRequests();

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   activePage,
   activeParams,
+  chooseOption,
   expect,
   expectConsoleErrors,
   openHub,
@@ -26,23 +27,14 @@ test.beforeEach(async ({ page }) => {
 /** A failed request's line in the console: the browser's own, not the app's. */
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/;
 
-/** Picks an option of a drop-down list whose label is `label`. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await activePage(page).locator('ion-select', { hasText: label }).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(option, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
 async function needAssessment(page: Page, id: number): Promise<void> {
   const hub = await openHub(page, id);
   await hub.getByText('Create Enquiry').click();
-  await screenIs(page, 'page-need-assessment');
-  const step = activePage(page);
+  const step = await screenIs(page, 'page-need-assessment');
   await expect(step.locator('ion-title')).toHaveText('Need Assessment');
   await expect(step.getByRole('button', { name: 'Save' })).toBeDisabled();
-  await choose(page, PRIMARY, 'Estra');
-  await choose(page, SECONDARY, 'Aurel');
+  await chooseOption(activePage(page), PRIMARY, 'Estra');
+  await chooseOption(activePage(page), SECONDARY, 'Aurel');
   await step.locator('ion-radio', { hasText: '8-10 lakh' }).click();
   await step.locator('input[placeholder="Car make or model"]').fill('Old hatchback');
   await step.getByRole('button', { name: 'Save' }).click();
@@ -54,8 +46,7 @@ async function exchangeAndProfile(page: Page, exchange: 'Yes' | 'No'): Promise<L
   await screenIs(page, 'page-choose-exchange-details');
   await activePage(page).getByRole('button', { name: exchange }).click();
   await expect(page.locator('ion-toast', { hasText: 'Exchange response saved.' })).toBeVisible();
-  await screenIs(page, 'page-psychometric-test');
-  const profile = activePage(page);
+  const profile = await screenIs(page, 'page-psychometric-test');
   await expect(profile.locator('ion-title')).toHaveText('Customer Profile');
   await profile.locator('ion-radio-group').first().locator('ion-radio', { hasText: 'Yes' }).click();
   await profile.getByRole('button', { name: 'Save' }).click();
@@ -123,11 +114,10 @@ test.describe('the enquiry of a new casefile', () => {
     await step.getByRole('button', { name: 'Yes' }).click();
     await expect(step.getByText('Was a test drive Taken?')).toBeVisible();
     await step.getByRole('button', { name: 'Yes' }).nth(1).click();
-    await screenIs(page, 'page-test-drive-details');
-    const record = activePage(page);
+    const record = await screenIs(page, 'page-test-drive-details');
     await expect(record.locator('ion-title')).toHaveText('Test Drive Details');
     await pickDate(record.locator('date-field'), '2026-11-17');
-    await choose(page, 'Model', 'Corvin X');
+    await chooseOption(activePage(page), 'Model', 'Corvin X');
     await record.locator('input[placeholder="Location (Where TD Conducted)"]').fill('Showroom');
     await record.locator('ion-radio', { hasText: 'No' }).click();
     await record.getByRole('button', { name: 'Save' }).click();
@@ -179,8 +169,8 @@ test.describe('the enquiry of a new casefile', () => {
     const hub = await openHub(page, 1016);
     await hub.getByText('Create Enquiry').click();
     await screenIs(page, 'page-need-assessment');
-    await choose(page, PRIMARY, 'Estra');
-    await choose(page, SECONDARY, 'Delmar');
+    await chooseOption(activePage(page), PRIMARY, 'Estra');
+    await chooseOption(activePage(page), SECONDARY, 'Delmar');
     server.answerNext('api/assessment-answers/1016', { fail: 500 });
     await activePage(page).getByRole('button', { name: 'Save' }).click();
     const alert = page.locator('ion-alert');
@@ -202,7 +192,7 @@ test.describe('the enquiry of a new casefile', () => {
     await pushPage(page, 'TestDriveDetailsPage', { id: 1016 });
     const record = activePage(page);
     await pickDate(record.locator('date-field'), '2026-12-02');
-    await choose(page, 'Model', 'Delmar');
+    await chooseOption(activePage(page), 'Model', 'Delmar');
     await record
       .locator('input[placeholder="Location (Where TD Conducted)"]')
       .fill('Customer home');
@@ -225,8 +215,7 @@ test.describe('the enquiry view', () => {
   async function showEnquiry(page: Page, id: number): Promise<Locator> {
     const hub = await openHub(page, id);
     await hub.getByText('Show Enquiry').click();
-    await screenIs(page, 'page-enquiry-single');
-    const view = activePage(page);
+    const view = await screenIs(page, 'page-enquiry-single');
     await expect(view.locator('ion-title')).toHaveText('Enquiry details');
     await settled(page);
     return view;
@@ -271,12 +260,11 @@ test.describe('the enquiry view', () => {
     expect(await activeParams(page)).toEqual({ id: 1002, ex: '1' });
     const record = activePage(page);
     await pickDate(record.locator('date-field'), '2026-12-20');
-    await choose(page, 'Model', 'Estra');
+    await chooseOption(activePage(page), 'Model', 'Estra');
     await record.locator('input[placeholder="Location (Where TD Conducted)"]').fill('Highway');
     await record.locator('ion-radio', { hasText: 'Yes' }).click();
     await record.getByRole('button', { name: 'Save' }).click();
-    await screenIs(page, 'page-enquiry-single');
-    const second = activePage(page);
+    const second = await screenIs(page, 'page-enquiry-single');
     await second.locator('ion-segment-button', { hasText: 'Test Drive' }).click();
     await expect(second.locator('ion-card.test-drive')).toHaveCount(2);
     const added = second.locator('ion-card.test-drive').last();
@@ -362,7 +350,7 @@ test.describe('the screens no screen opens', () => {
   }) => {
     const summary = await pushPage(page, 'SummaryPage', { id: 1002 });
     await expect(summary.getByText("User's name - Meera Iyer")).toBeVisible();
-    await choose(page, 'Booked Model', 'Delmar');
+    await chooseOption(activePage(page), 'Booked Model', 'Delmar');
     const shown = new Promise<string>((resolve) =>
       page.once('dialog', (dialog) => {
         resolve(dialog.message());

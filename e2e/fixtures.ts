@@ -28,6 +28,11 @@ export interface StandIn {
   posted(path: string): string[];
   /** Every POST so far, in order: its path and its body serialised. */
   posts(): { path: string; body: string }[];
+  /**
+   * The API requests so far, in order, preflights left out: all under "/api/", or those whose path
+   * starts with one of `prefixes`. A GET reads as its path, a POST as its path and body.
+   */
+  sent(prefixes?: string | string[]): SentRequest[];
   /** Sets the server's clock (it runs on from there); set the browser's with `page.clock`. */
   setClock(at: Date): void;
   /** While on, the dashboard answers "Logout". */
@@ -43,6 +48,9 @@ export interface StandIn {
   /** Lets the request held at `path` go on to its answer. */
   release(path: string): void;
 }
+
+/** A request as `sent` reads it: a GET's path, or a POST's path and body. */
+export type SentRequest = string | { path: string; body: unknown };
 
 interface Fixtures {
   /** Data and clock of the stand-in server: `test.use({ serverOptions: { fixture, now } })`. */
@@ -114,6 +122,14 @@ export const test = base.extend<Fixtures>({
           .filter((r) => r.path === '/' + unslashed(path))
           .map((r) => r.body),
       posts,
+      sent: (prefixes = '/api/') =>
+        state.requests
+          .filter(
+            (r) =>
+              r.method !== 'OPTIONS' &&
+              [prefixes].flat().some((prefix) => r.path.startsWith(prefix)),
+          )
+          .map((r) => (r.method === 'POST' ? { path: r.path, body: r.body } : r.path)),
       setClock: (at) => state.clock.set(at),
       setDashboardLogout: (on) => {
         state.dashboardLogout = on;

@@ -33,16 +33,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The API requests since the last clear, preflights left out: "GET path" or [path, body]. */
-function sent(server: StandIn): unknown[] {
-  return server
-    .requests()
-    .filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/api/'))
-    .map((r) => (r.method === 'POST' ? [r.path, r.body] : `GET ${r.path}`));
-}
-
-/** The same, serialised: the bodies' key order counts. */
+/** The API requests sent, serialised: the bodies' key order counts. */
 function sentJson(server: StandIn): string {
-  return JSON.stringify(sent(server));
+  return JSON.stringify(server.sent());
 }
 
 function customer(server: StandIn, casefileId: number): string {
@@ -86,12 +79,15 @@ async function expectUpdatedAndPlanned(
   await settled(page);
   expect(sentJson(server)).toBe(
     JSON.stringify([
-      ['/api/followup/update/710', { customer_contacted: '1', remark: 'Test drive on Saturday' }],
-      [
-        '/api/enquiry/followup/1017',
-        { comment: 'Test drive on Saturday', next_followup_date: day },
-      ],
-      'GET /api/followups',
+      {
+        path: '/api/followup/update/710',
+        body: { customer_contacted: '1', remark: 'Test drive on Saturday' },
+      },
+      {
+        path: '/api/enquiry/followup/1017',
+        body: { comment: 'Test drive on Saturday', next_followup_date: day },
+      },
+      '/api/followups',
     ]),
   );
   await tab(list, 'Upcoming');
@@ -126,13 +122,13 @@ test.describe('planned from the casefile', () => {
     await form.getByText('Create Follow Up').click();
     await expect(page.getByText('Followup created successfully.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
-    const posts = sent(server).filter((r) => Array.isArray(r));
+    const posts = server.sent().filter((r) => typeof r !== 'string');
     expect(JSON.stringify(posts)).toBe(
       JSON.stringify([
-        [
-          '/api/enquiry/followup/1007',
-          { next_followup_date: day, comment: 'Call about the finance offer' },
-        ],
+        {
+          path: '/api/enquiry/followup/1007',
+          body: { next_followup_date: day, comment: 'Call about the finance offer' },
+        },
       ]),
     );
 
@@ -164,11 +160,14 @@ test.describe('planned from the casefile', () => {
     await form.getByText('Create Appointment').click();
     await expect(page.getByText(`Appointment made for ${day}.`)).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
-    const posts = sent(server).filter((r) => Array.isArray(r));
+    const posts = server.sent().filter((r) => typeof r !== 'string');
     // The body follows the order of filling: the remark went in first.
     expect(JSON.stringify(posts)).toBe(
       JSON.stringify([
-        ['/api/casefile/1007/appointment', { remark: 'Showroom visit with the family', date: day }],
+        {
+          path: '/api/casefile/1007/appointment',
+          body: { remark: 'Showroom visit with the family', date: day },
+        },
       ]),
     );
 
@@ -204,8 +203,8 @@ test.describe('"My Followups"', () => {
   }) => {
     const list = await openActivityList(page, 'My Followups');
     await expect(rows(list).first()).toBeVisible();
-    const buckets = sent(server);
-    expect(buckets).toContain('GET /api/followups');
+    const buckets = server.sent();
+    expect(buckets).toContain('/api/followups');
     await expect(rows(list)).toHaveCount(5);
     await expect(rows(list).filter({ hasText: customer(server, 1017) })).toContainText([
       'Comment : Confirm the test drive slot',
@@ -224,7 +223,7 @@ test.describe('"My Followups"', () => {
     await expect(rows(list)).toHaveCount(3);
     await expect(rows(list).filter({ hasText: customer(server, 1027) })).toBeVisible();
     await tab(list, 'Upcoming');
-    expect(sent(server)).toEqual([]);
+    expect(server.sent()).toEqual([]);
 
     await rows(list).first().locator('ion-item').click();
     const form = dialog(page);
@@ -232,7 +231,7 @@ test.describe('"My Followups"', () => {
     await form.getByRole('button', { name: 'back' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await settled(page);
-    expect(sent(server)).toEqual(['GET /api/followups']);
+    expect(server.sent()).toEqual(['/api/followups']);
     await expect(list.locator('ion-segment-button.segment-button-checked')).toHaveText('Upcoming');
     await expect(rows(list)).toHaveCount(3);
   });
@@ -277,8 +276,8 @@ test.describe('"My Followups"', () => {
       await settled(page);
       expect(sentJson(server)).toBe(
         JSON.stringify([
-          [`/api/followup/update/${id}`, { remark: 'Papers ready' }],
-          'GET /api/followups',
+          { path: `/api/followup/update/${id}`, body: { remark: 'Papers ready' } },
+          '/api/followups',
         ]),
       );
     });
@@ -300,7 +299,7 @@ test.describe('"My Followups"', () => {
 });
 
 /** The casefile id a prospect card shows ("ZEL-1017" is casefile 1017). */
-async function casefileOf(card: Locator): Promise<number> {
+async function shownCasefileId(card: Locator): Promise<number> {
   const shown = (await card.locator('.prospect-id b').innerText()).trim();
   expect(shown).toMatch(/^ZEL-\d+$/);
   return Number(shown.slice('ZEL-'.length));
@@ -312,11 +311,11 @@ test.describe('the prospect pickers', () => {
     ['My Followups', 'page-follow-up', 'Create Follow Up', async (f) => {
       await typeIn(f, 'comment', 'Call back');
       await pickDate(f.locator('date-field'), dayFromToday(2));
-    }, (id) => [`/api/enquiry/followup/${id}`, { next_followup_date: dayFromToday(2), comment: 'Call back' }]],
+    }, (id) => ({ path: `/api/enquiry/followup/${id}`, body: { next_followup_date: dayFromToday(2), comment: 'Call back' } })],
     ['My Appointments', 'page-create-appointment', 'Create Appointment', async (f) => {
       await pickDate(f.locator('date-field'), dayFromToday(2));
       await typeIn(f, 'remark', 'Visit');
-    }, (id) => [`/api/casefile/${id}/appointment`, { date: dayFromToday(2), remark: 'Visit' }]],
+    }, (id) => ({ path: `/api/casefile/${id}/appointment`, body: { date: dayFromToday(2), remark: 'Visit' } })],
   ];
   for (const [entry, form, button, fill, post] of PICKERS) {
     test(`${entry}: the calendar opens the prospects, whose form saves under the tapped one and returns to them unchanged`, async ({
@@ -341,8 +340,8 @@ test.describe('the prospect pickers', () => {
       expect(await cards.allInnerTexts()).toEqual(before);
 
       // Not the first card: the form must save under the prospect tapped, not the top one.
-      const tapped = await casefileOf(cards.nth(1));
-      expect(tapped).not.toBe(await casefileOf(cards.first()));
+      const tapped = await shownCasefileId(cards.nth(1));
+      expect(tapped).not.toBe(await shownCasefileId(cards.first()));
       await cards.nth(1).click();
       const page2 = activePage(page);
       await expect(page2).toHaveJSProperty('localName', form);
@@ -443,7 +442,7 @@ test.describe('back pressed during a save', () => {
     await expect(picker).toHaveJSProperty('localName', 'page-my-enquiries');
     await settled(page);
     const card = picker.locator('prospect-card').nth(1);
-    const id = await casefileOf(card);
+    const id = await shownCasefileId(card);
     const before = server.state.data.casefiles.find((c) => c.id === id)!.followups.length;
     await card.click();
     const form = activePage(page);
@@ -533,11 +532,11 @@ test.describe('"My Appointments"', () => {
     await settled(page);
     expect(sentJson(server)).toBe(
       JSON.stringify([
-        [
-          '/api/appointment/update/813',
-          { customer_contacted: '0', remark: 'Customer did not come' },
-        ],
-        'GET /api/casefile/appointment-by-user',
+        {
+          path: '/api/appointment/update/813',
+          body: { customer_contacted: '0', remark: 'Customer did not come' },
+        },
+        '/api/casefile/appointment-by-user',
       ]),
     );
   });
@@ -605,7 +604,7 @@ test("the follow-up status form lists the server's reasons and sends nothing", a
 }) => {
   const form = await pushPage(page, 'UpdateFollowUpPage', { id: 3 });
   await expect(form.locator('ion-title')).toHaveText('update-follow-up');
-  await expect.poll(() => sent(server)).toContain('GET /api/followup-statuses');
+  await expect.poll(() => server.sent()).toContain('/api/followup-statuses');
   await form.locator('ion-select').click();
   const choices = page.locator('ion-popover ion-radio');
   await expect(choices).toHaveText([
@@ -619,6 +618,6 @@ test("the follow-up status form lists the server's reasons and sends nothing", a
   server.clearRequests();
   await form.getByText('Update Follow Up').click();
   await page.waitForTimeout(300);
-  expect(sent(server)).toEqual([]);
+  expect(server.sent()).toEqual([]);
   await expect(activePage(page)).toHaveJSProperty('localName', 'page-update-follow-up');
 });

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { PROSPECT_INTAKE_KEYS } from '../src/testing/intake';
-import { activePage, expect, openFromMenu, screenShows, signIn, stack, test } from './steps';
-
-/** Picks an option of a drop-down list by the list's label and the option's text. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await activePage(page).locator('ion-select', { hasText: label }).click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(option, { exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
+import {
+  activePage,
+  chooseOption,
+  expect,
+  openFromMenu,
+  screenShows,
+  signIn,
+  stack,
+  test,
+} from './steps';
 
 function field(page: Page, label: string) {
   return activePage(page).getByLabel(label, { exact: true });
@@ -26,13 +27,13 @@ async function fillStepOne(page: Page) {
   await screenShows(page, 'customer-details');
   const next = activePage(page).getByRole('button', { name: 'Next Step' });
   await expect(next).toBeDisabled();
-  await choose(page, 'Source', 'Walk-in');
+  await chooseOption(activePage(page), 'Source', 'Walk-in');
   await field(page, 'First Name').fill('Kiran');
   await field(page, 'Last Name').fill('Desai');
   await field(page, 'Occupation').fill('Architect');
   await field(page, 'Age').fill('41');
   await expect(next).toBeDisabled();
-  await choose(page, 'Gender', 'Female');
+  await chooseOption(activePage(page), 'Gender', 'Female');
   await next.click();
 }
 
@@ -50,8 +51,7 @@ test('a telecaller creates a lead: the form checks it, and the lead list becomes
 }) => {
   await signIn(page, 'telecaller');
   await openFromMenu(page, 'Create Leads');
-  await screenShows(page, 'create-leads');
-  const top = activePage(page);
+  const top = await screenShows(page, 'create-leads');
   const create = top.getByRole('button', { name: 'Create' });
   await expect(create).toBeDisabled();
 
@@ -65,9 +65,9 @@ test('a telecaller creates a lead: the form checks it, and the lead list becomes
   await expect(field(page, 'Mobile Number')).toHaveValue('9123456789');
   await expect(top.locator('.error')).toHaveCount(0);
 
-  await choose(page, 'Location', 'Thane');
-  await choose(page, 'Select Sales Executive*:', 'Sunil Patil');
-  await choose(page, 'Source', 'CSD/DGSD');
+  await chooseOption(activePage(page), 'Location', 'Thane');
+  await chooseOption(activePage(page), 'Select Sales Executive*:', 'Sunil Patil');
+  await chooseOption(activePage(page), 'Source', 'CSD/DGSD');
   await field(page, 'Comment').fill('Wants a fleet quote');
   await field(page, 'First Name').click();
   await field(page, 'Comment').click();
@@ -133,7 +133,7 @@ test('a manager opens a lead from the lead list, makes a casefile of it in two s
   await expect(field(page, 'First Name')).toHaveValue(lead.first_name);
   await expect(field(page, 'Last Name')).toHaveValue(lead.last_name);
   await field(page, 'Occupation').fill('Teacher');
-  await choose(page, 'Gender', 'Gender');
+  await chooseOption(activePage(page), 'Gender', 'Gender');
   await activePage(page).getByRole('button', { name: 'Next Step' }).click();
 
   await screenShows(page, 'customer-contact-details');

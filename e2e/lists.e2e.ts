@@ -11,9 +11,9 @@ import {
   settled,
   signIn,
   test,
-  type StandIn,
 } from './steps';
 
+/** The list operations: what `server.sent` reads in these tests unless a test names its own. */
 const LIST_OPERATIONS = [
   '/api/get-all-casefiles-by-user/',
   '/api/casefiles-index/',
@@ -23,18 +23,6 @@ const LIST_OPERATIONS = [
   '/api/leads',
   '/api/search',
 ];
-
-/** The list requests sent, or those whose path starts with `prefix`; preflights left out. */
-function sent(server: StandIn, prefix?: string) {
-  return server
-    .requests()
-    .filter(
-      (r) =>
-        r.method !== 'OPTIONS' &&
-        (prefix ? [prefix] : LIST_OPERATIONS).some((p) => r.path.startsWith(p)),
-    )
-    .map((r) => (r.method === 'POST' ? { path: r.path, body: r.body } : r.path));
-}
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await activePage(page).getByRole('button', { name: tile }).click();
@@ -106,7 +94,7 @@ test.describe('from the side menu', () => {
       await expect(cards(page)).toHaveCount(10);
       await expect(cards(page).first()).toContainText('Prospect Id : ');
       await expect(cards(page).first().locator('b')).toHaveText(`ZEL-${firstId}`);
-      expect(sent(server, '/api/get-all-casefiles-by-user/')).toEqual([
+      expect(server.sent('/api/get-all-casefiles-by-user/')).toEqual([
         `/api/get-all-casefiles-by-user/${path}`,
       ]);
     });
@@ -128,7 +116,7 @@ test.describe('from the dashboard tiles', () => {
       await expect(activePage(page)).toHaveJSProperty('localName', 'page-my-enquiries');
       await expect(cards(page).first()).toContainText('Prospect Id : ');
       await expect(cards(page).first()).toContainText('ZEL-');
-      expect(sent(server)).toEqual([path]);
+      expect(server.sent(LIST_OPERATIONS)).toEqual([path]);
     });
   }
 
@@ -151,7 +139,7 @@ test.describe('from the dashboard tiles', () => {
     await expect(cards(page).first()).toContainText('Rohan');
     // "ro" finds the same two: the last search may still be on its way.
     await expect
-      .poll(() => sent(server))
+      .poll(() => server.sent(LIST_OPERATIONS))
       .toEqual(
         ['r', 'ro', 'roh'].map((keyword) => ({
           path: '/api/casefile-search',
@@ -187,7 +175,7 @@ test.describe('the prospect list', () => {
     }
     // "Aa" finds the same three: the last search may still be on its way.
     await expect
-      .poll(() => sent(server))
+      .poll(() => server.sent(LIST_OPERATIONS))
       .toEqual(
         ['A', 'Aa', 'Aar'].map((keyword) => ({ path: '/api/casefile-search', body: { keyword } })),
       );
@@ -197,7 +185,7 @@ test.describe('the prospect list', () => {
     await activePage(page).getByRole('button', { name: 'clear search' }).click();
     await expect(search).toHaveValue('');
     await expect(cards(page)).toHaveCount(10);
-    expect(sent(server)).toEqual(['/api/casefiles-index/booked']);
+    expect(server.sent(LIST_OPERATIONS)).toEqual(['/api/casefiles-index/booked']);
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(1);
     await settled(page);
 
@@ -208,7 +196,7 @@ test.describe('the prospect list', () => {
     await search.press('Backspace');
     await search.press('Backspace');
     await expect(cards(page)).toHaveCount(10);
-    expect(sent(server)).toEqual([
+    expect(server.sent(LIST_OPERATIONS)).toEqual([
       { path: '/api/casefile-search', body: { keyword: 'z' } },
       '/api/casefiles-index/booked',
     ]);
@@ -232,7 +220,7 @@ test.describe('the prospect list', () => {
     await scrollToEnd(page);
     await searchAfterTheEnd(page);
     await expect
-      .poll(() => sent(server))
+      .poll(() => server.sent(LIST_OPERATIONS))
       .toEqual([
         '/api/get-all-casefiles-by-user/live?page=2',
         '/api/get-all-casefiles-by-user/live?page=3',
@@ -259,7 +247,7 @@ test.describe('the prospect list', () => {
     await expect(search).toHaveValue('zel-1030');
     await expect(activePage(page).getByRole('button', { name: 'clear search' })).toBeVisible();
     await expect(activePage(page).locator('ion-infinite-scroll')).toHaveCount(1);
-    expect(sent(server)).toEqual(['/api/get-all-casefiles-by-user/casual']);
+    expect(server.sent(LIST_OPERATIONS)).toEqual(['/api/get-all-casefiles-by-user/casual']);
   });
 
   // prettier-ignore
@@ -287,7 +275,7 @@ test.describe('the prospect list', () => {
       await activePage(page).getByRole('button', { name: 'back' }).click();
       await expect(activePage(page).locator('ion-title')).toHaveText('My Prospect');
       await expect(cards(page)).toHaveCount(10);
-      expect(sent(server)).toEqual([]);
+      expect(server.sent(LIST_OPERATIONS)).toEqual([]);
     });
   }
 
@@ -332,9 +320,7 @@ test.describe('the prospect list', () => {
     await expect(activePage(page).locator('ion-title')).toHaveText('My Casefiles');
     await expect(cards(page)).toHaveCount(15);
     await expect(cards(page).first()).toContainText('Casefile Id : ZEL-1041');
-    expect(sent(server, '/api/get-manager-casefiles/')).toEqual([
-      '/api/get-manager-casefiles/lost',
-    ]);
+    expect(server.sent('/api/get-manager-casefiles/')).toEqual(['/api/get-manager-casefiles/lost']);
   });
 });
 
@@ -360,7 +346,7 @@ test.describe('the lead list', () => {
     await scrollToEnd(page);
     await searchAfterTheEnd(page);
     await expect
-      .poll(() => sent(server))
+      .poll(() => server.sent(LIST_OPERATIONS))
       .toEqual([
         '/api/leads',
         '/api/leads?page=2',
@@ -379,7 +365,7 @@ test.describe('the lead list', () => {
       'Source: carwale',
       'Source: car_dekho',
     ]);
-    expect(sent(server, '/api/search').at(-1)).toEqual({
+    expect(server.sent('/api/search').at(-1)).toEqual({
       path: '/api/search',
       body: { keyword: 'car' },
     });

@@ -65,8 +65,7 @@ test.describe('the calendar button', () => {
   }) => {
     const hub = await openHub(page, 1008);
     await hub.getByText('Make Payment').click();
-    await screenShows(page, 'booking-accessory');
-    const accessories = activePage(page);
+    const accessories = await screenShows(page, 'booking-accessory');
     await settled(page);
     await scrollToEnd(accessories);
     await clearOfFab(accessories, accessories.getByRole('button', { name: 'Proceed to RTO' }));
@@ -131,8 +130,7 @@ const QUESTIONS = [
 async function needAssessment(page: Page): Promise<Locator> {
   const hub = await openHub(page, 1016);
   await hub.getByText('Create Enquiry').click();
-  await screenShows(page, 'need-assessment');
-  const form = activePage(page);
+  const form = await screenShows(page, 'need-assessment');
   await settled(page);
   await form.locator('ion-select', { hasText: QUESTIONS[1] }).click();
   await page.locator('ion-popover').getByText('Aurel', { exact: true }).click();
@@ -160,8 +158,7 @@ test.describe('at 390 px nothing a screen says is cut', () => {
   test("the enquiry view's three tabs", async ({ page }) => {
     const hub = await openHub(page, 1002);
     await hub.getByText('Show Enquiry').click();
-    await screenShows(page, 'enquiry-single');
-    const view = activePage(page);
+    const view = await screenShows(page, 'enquiry-single');
     await settled(page);
     await expect(view.locator('ion-segment-button')).toHaveText([
       'Assessment',

@@ -172,9 +172,12 @@ export function menuRows(page: Page): Locator {
   return page.locator('ion-menu ion-item');
 }
 
-/** The active screen is the page element `name`. */
-export async function screenIs(page: Page, name: string): Promise<void> {
-  await expect(activePage(page)).toHaveJSProperty('localName', name);
+/** The active screen is the page element `name`, with no transition left; gives that page. */
+export async function screenIs(page: Page, name: string): Promise<Locator> {
+  const top = activePage(page);
+  await expect(top).toHaveJSProperty('localName', name);
+  await expect(shownPages(page)).toHaveCount(1);
+  return top;
 }
 
 /** The pages of the navigation stack, hidden ones included. */
@@ -191,11 +194,23 @@ export function exitPrompt(page: Page): Locator {
   return page.locator('ion-alert').getByText('Do you want to exit the App?');
 }
 
-// Screens not built yet show their segment as the title.
-/** The active screen is `page-<segment>` with its title. */
-export async function screenShows(page: Page, segment: string): Promise<void> {
-  await screenIs(page, `page-${segment}`);
-  await expect(activePage(page).locator('ion-title')).toHaveText(titleOf(segment) ?? '');
+/** The active screen is `page-<segment>` with its title (`title`, or its usual one); gives it. */
+export async function screenShows(
+  page: Page,
+  segment: string,
+  title = titleOf(segment) ?? '',
+): Promise<Locator> {
+  const top = await screenIs(page, `page-${segment}`);
+  await expect(top.locator('ion-title')).toHaveText(title);
+  return top;
+}
+
+/** Picks `option` in the select labelled `label` of `screen`, and waits until its list has gone. */
+export async function chooseOption(screen: Locator, label: string, option: string): Promise<void> {
+  await screen.locator('ion-select', { hasText: label }).click();
+  const popover = screen.page().locator('ion-popover');
+  await popover.getByText(option, { exact: true }).click();
+  await expect(popover).toHaveCount(0);
 }
 
 /** Taps the title bar's back arrow of the active screen. */
