@@ -138,8 +138,8 @@ function toFailure(e: unknown): HttpFailure {
   if (e.status === 0) {
     return { status: 0, statusText: '' };
   }
-  // For a reply without a reason phrase (always so over HTTP/2) Angular fills in "Unknown Error"
-  // (its XHR backend: "OK"), error statuses included.
+  // For a failed reply without a reason phrase (always so over HTTP/2) Angular fills in "Unknown
+  // Error"; "OK", its text for a successful one, is no reason for a failure either.
   const filledIn = [ANGULAR_DEFAULT_OK, ANGULAR_DEFAULT_ERROR].includes(e.statusText);
   const own = filledIn ? '' : e.statusText;
   return { status: e.status, statusText: own || reasonPhrase(e.status) };
