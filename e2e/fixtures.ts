@@ -39,8 +39,9 @@ export interface StandIn {
   setDashboardLogout(on: boolean): void;
   setDashboard(figures: Partial<DashboardFigures>): void;
   /**
-   * The next request to `path` (e.g. "api/assessment-answers/7") is refused or fails instead, or
-   * with `{ hold: true }` waits for `release(path)` before its route answers.
+   * The next request to `path` (e.g. "api/assessment-answers/7") is refused, fails or is redirected
+   * (`{ redirect: address }`, a 307) instead, or with `{ hold: true }` waits for `release(path)`
+   * before its route answers.
    */
   answerNext(path: string, answer: NextAnswer): void;
   /** Whether a request is held at `path` now. */

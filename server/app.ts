@@ -69,12 +69,16 @@ export async function buildApp(state: ServerState, verbose = false): Promise<Fas
       return reply.code(401).send(UNAUTHENTICATED);
     }
     const path = request.url.split('?')[0].replace(/^\//, '');
-    const next = request.routeOptions.config.open ? undefined : state.nextAnswers.get(path);
+    // The sign-in and the other open routes take a test's answer too; the controls never do.
+    const next = request.url.startsWith(CONTROL_PREFIX) ? undefined : state.nextAnswers.get(path);
     if (next) {
       state.nextAnswers.delete(path);
       if ('hold' in next) {
         await state.holdAt(path);
         return;
+      }
+      if ('redirect' in next) {
+        return reply.code(307).header('Location', next.redirect).send({ message: 'Moved' });
       }
       return 'refuse' in next
         ? reply.send({ success: false, message: next.refuse })

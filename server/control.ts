@@ -5,6 +5,14 @@ import type { DashboardFigures } from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 
+type NextAnswerBody = {
+  path?: unknown;
+  refuse?: unknown;
+  fail?: unknown;
+  redirect?: unknown;
+  hold?: unknown;
+} | null;
+
 export function controlRoutes(app: FastifyInstance, state: ServerState): void {
   const open = { config: { open: true } };
   const clock = () => ({ now: state.clock.now().toISOString() });
@@ -50,20 +58,25 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     Object.fromEntries(state.deviceTokens),
   );
 
-  // {path: "api/assessment-answers/7", refuse: "text"}, {path, fail: 500} or {path, hold: true}:
-  // the next request there; a held one waits for POST release {path}.
-  app.post<{ Body: { path?: unknown; refuse?: unknown; fail?: unknown; hold?: unknown } | null }>(
+  // {path: "api/assessment-answers/7", refuse: "text"}, {path, fail: 500}, {path, redirect:
+  // "http://elsewhere/"} (a 307 there) or {path, hold: true}: the next request there; a held one
+  // waits for POST release {path}.
+  app.post<{ Body: NextAnswerBody }>(
     CONTROL_PREFIX + 'next-answer',
     open,
     async (request, reply) => {
-      const { path, refuse, fail, hold } = request.body ?? {};
+      const { path, refuse, fail, redirect, hold } = request.body ?? {};
       if (
         typeof path !== 'string' ||
-        (typeof refuse !== 'string' && typeof fail !== 'number' && hold !== true)
+        (typeof refuse !== 'string' &&
+          typeof fail !== 'number' &&
+          typeof redirect !== 'string' &&
+          hold !== true)
       ) {
-        return reply
-          .code(400)
-          .send({ message: 'give path and refuse (a text), fail (a status) or hold (true)' });
+        return reply.code(400).send({
+          message:
+            'give path and refuse (a text), fail (a status), redirect (an address) or hold (true)',
+        });
       }
       const key = path.replace(/^\//, '');
       state.nextAnswers.set(
@@ -72,7 +85,9 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
           ? { refuse }
           : typeof fail === 'number'
             ? { fail }
-            : { hold: true },
+            : typeof redirect === 'string'
+              ? { redirect }
+              : { hold: true },
       );
       return { path: key };
     },

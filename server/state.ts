@@ -4,10 +4,12 @@ import { Clock } from './time';
 import type { DashboardFigures, Fixture, User } from './types';
 
 /**
- * A test's answer to the next request to a path: a refusal with a message, a failure, or the
- * route's own answer held until the test releases it (`release`).
+ * A test's answer to the next request to a path: a refusal with a message, a failure, a 307
+ * redirect to another address, or the route's own answer held until the test releases it
+ * (`release`).
  */
-export type NextAnswer = { refuse: string } | { fail: number } | { hold: true };
+export type NextAnswer =
+  { refuse: string } | { fail: number } | { redirect: string } | { hold: true };
 
 /** One request as the server received it, for tests to look at. */
 export interface LoggedRequest {

@@ -203,6 +203,35 @@ test("a held answer waits for its release, then is the route's own, and holds on
   ).toEqual({ released: false });
 });
 
+test('a redirect answer is a 307 to the address given, once, the sign-in included', async ({
+  server,
+}) => {
+  const elsewhere = 'http://127.0.0.1:9/api/login';
+  const set = await call(server, 'POST', '__control/next-answer', {
+    body: { path: '/api/login', redirect: elsewhere },
+  });
+  expect(set.body).toEqual({ path: 'api/login' });
+  const body = { mobile_number: salesExecutive.mobile_number, password: salesExecutive.password };
+  const signIn = () =>
+    fetch(server.url + 'api/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Origin: 'http://app.example' },
+      body: JSON.stringify(body),
+      redirect: 'manual',
+    });
+  const redirected = await signIn();
+  expect([redirected.status, redirected.headers.get('location')]).toEqual([307, elsewhere]);
+  expect(redirected.headers.get('access-control-allow-origin')).toBe('http://app.example');
+  const again = await signIn();
+  expect(again.status).toBe(200);
+  expect((await again.json()).success).toBe(true);
+  expect(server.posted('api/login')).toEqual([JSON.stringify(body), JSON.stringify(body)]);
+  const bad = await call(server, 'POST', '__control/next-answer', {
+    body: { path: 'api/login', redirect: 7 },
+  });
+  expect(bad.status).toBe(400);
+});
+
 test('paged lists link to the next page with an absolute address', () => {
   const items = Array.from({ length: 25 }, (_, i) => i);
   const base = 'http://127.0.0.1:9999/';

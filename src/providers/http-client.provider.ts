@@ -1,5 +1,12 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { EnvironmentProviders, inject, Injectable } from '@angular/core';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpResponse,
+  provideHttpClient,
+  withFetch,
+} from '@angular/common/http';
 import {
   catchError,
   defer,
@@ -39,6 +46,14 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 const ANGULAR_DEFAULT_OK = 'OK';
 const ANGULAR_DEFAULT_ERROR = 'Unknown Error';
 
+/**
+ * The HTTP service under the client: the fetch backend, the one that can refuse to follow a
+ * redirect (XHR follows every one, taking the body with it).
+ */
+export function provideHttpTransport(): EnvironmentProviders {
+  return provideHttpClient(withFetch());
+}
+
 /** The app's only road to the network: adds the signed-in user's bearer token to every request. */
 @Injectable({ providedIn: 'root' })
 export class HttpClientProvider {
@@ -75,8 +90,16 @@ export class HttpClientProvider {
         const headers = new HttpHeaders()
           .set('Authorization', 'Bearer ' + token)
           .set('Accept', 'application/json');
+        // A redirect is never followed: it would carry the body (a sign-in's password) to wherever
+        // it points, and that host's reply would pass for the server's. It fails as no reply.
         return this.http
-          .request(method, url, { body, headers, observe: 'response', responseType: 'text' })
+          .request(method, url, {
+            body,
+            headers,
+            observe: 'response',
+            responseType: 'text',
+            redirect: 'error',
+          })
           .pipe(
             timeout({
               first: REQUEST_TIMEOUT_MS,
@@ -115,8 +138,8 @@ function toFailure(e: unknown): HttpFailure {
   if (e.status === 0) {
     return { status: 0, statusText: '' };
   }
-  // Angular's XHR backend writes "OK" for a reply without a reason phrase (always so over HTTP/2),
-  // error statuses included; its testing backend writes "Unknown Error".
+  // For a failed reply without a reason phrase (always so over HTTP/2) Angular fills in "Unknown
+  // Error"; "OK", its text for a successful one, is no reason for a failure either.
   const filledIn = [ANGULAR_DEFAULT_OK, ANGULAR_DEFAULT_ERROR].includes(e.statusText);
   const own = filledIn ? '' : e.statusText;
   return { status: e.status, statusText: own || reasonPhrase(e.status) };
