@@ -204,6 +204,15 @@ test.describe('on a narrower phone (320 px)', () => {
       const list = await openActivityList(page, entry);
       await expect(list.locator('ion-segment-button')).toHaveText(['Today', 'Upcoming', 'Pending']);
       expect(await cutTexts(list), entry).toEqual([]);
+      // Whole words on one line each: not broken in two either.
+      const lines = await list.locator('ion-segment-button ion-label').evaluateAll((labels) =>
+        labels.map((label) => {
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          return new Set(Array.from(text.getClientRects(), (r) => Math.round(r.top))).size;
+        }),
+      );
+      expect(lines, entry).toEqual([1, 1, 1]);
     }
   });
 
