@@ -133,6 +133,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // The templates, inline ones included (the processor above hands them on as *.html).
   {
     // The scripts that npm runs with Node itself.
     files: ['tools/**/*.mjs'],
@@ -141,7 +142,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
 );
 

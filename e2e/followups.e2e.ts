@@ -556,6 +556,15 @@ test.describe('contacting the customer', () => {
     const list = await openActivityList(page, 'My Followups');
     const row = rows(list).filter({ hasText: 'Confirm the test drive slot' });
     await slide(row);
+    // Each option is named to assistive technology; its icon says nothing.
+    for (const [role, name] of [
+      ['button', 'WhatsApp'],
+      ['button', 'SMS'],
+      ['link', 'Call'],
+    ] as const) {
+      await expect(row.getByRole(role, { name, exact: true })).toHaveCount(1);
+    }
+    await expect(row.getByRole('img')).toHaveCount(0);
     const number = server.state.data.casefiles.find((c) => c.id === 1017)!.mobile_number;
     await row.locator('ion-item-option[aria-label="WhatsApp"]').click();
     await row.locator('ion-item-option[aria-label="SMS"]').click();

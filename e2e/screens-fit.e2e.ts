@@ -102,9 +102,17 @@ test.describe('the calendar button', () => {
 function cutTexts(screen: Locator): Promise<string[]> {
   return screen.evaluate((root) => {
     const cut: string[] = [];
+    // A control's label part draws the text slotted into it (a check box's label is a slot).
+    const shown = (node: Node): string =>
+      node instanceof HTMLSlotElement
+        ? node.assignedNodes({ flatten: true }).map(shown).join('')
+        : node.nodeType === Node.TEXT_NODE
+          ? (node.textContent ?? '')
+          : Array.from(node.childNodes).map(shown).join('');
     const walk = (parent: Element | ShadowRoot) => {
       for (const el of Array.from(parent.children)) {
-        const text = (el.textContent ?? '').trim();
+        const label = (el.getAttribute('part') ?? '').split(' ').includes('label');
+        const text = (label ? shown(el) : (el.textContent ?? '')).trim();
         const clips = getComputedStyle(el).overflowX !== 'visible';
         const scrolls = ['ION-CONTENT', 'ION-SEGMENT'].includes(el.tagName);
         if (text && clips && !scrolls && el.clientWidth > 0 && el.scrollWidth > el.clientWidth) {
@@ -187,6 +195,67 @@ test.describe('on a narrower phone (320 px)', () => {
       QUESTIONS.map((text) => ({ text, inRow: true, aboveAnswer: true })),
     );
   });
+
+  test('the tabs of "My Followups" and "My Appointments" read whole', async ({ page }) => {
+    for (const entry of ['My Followups', 'My Appointments'] as const) {
+      const list = await openActivityList(page, entry);
+      await expect(list.locator('ion-segment-button')).toHaveText(['Today', 'Upcoming', 'Pending']);
+      expect(await cutTexts(list), entry).toEqual([]);
+      // Whole words on one line each: not broken in two either.
+      const lines = await list.locator('ion-segment-button ion-label').evaluateAll((labels) =>
+        labels.map((label) => {
+          const text = document.createRange();
+          text.selectNodeContents(label);
+          return new Set(Array.from(text.getClientRects(), (r) => Math.round(r.top))).size;
+        }),
+      );
+      expect(lines, entry).toEqual([1, 1, 1]);
+    }
+  });
+
+  // Pages that load nothing: opened straight with a booking id.
+  for (const [name, segment, labels] of [
+    ['CheckPaymentInsurancePage', 'check-payment-insurance', 3],
+    ['BookingDocumentCheckPage', 'booking-document-check', 36],
+    ['BookingDeliveryDocumentsPage', 'booking-delivery-documents', 8],
+  ] as const) {
+    test(`every tick label and the title of ${segment} show whole on the screen`, async ({
+      page,
+    }) => {
+      const step = await pushPage(page, name, { id: 1 });
+      await screenShows(page, segment);
+      await settled(page);
+      const boxes = step.locator('tick-list ion-checkbox');
+      await expect(boxes).toHaveCount(labels);
+      expect(await cutTexts(step)).toEqual([]);
+      // Each label inside the screen, and the title clear of the header's control.
+      const width = page.viewportSize()!.width;
+      const outside = await boxes.evaluateAll(
+        (all, w) =>
+          all
+            .map((box) => {
+              const label = box
+                .shadowRoot!.querySelector('[part="label"]')!
+                .getBoundingClientRect();
+              return label.left < 0 || label.right > w ? box.textContent : '';
+            })
+            .filter(Boolean),
+        width,
+      );
+      expect(outside).toEqual([]);
+      const title = await step.locator('ion-title').evaluate((t) => {
+        const text = document.createRange();
+        text.selectNodeContents(t);
+        return text.getBoundingClientRect();
+      });
+      for (const control of await step.locator('header-custom .header-control').all()) {
+        const box = (await control.boundingBox())!;
+        expect(overlap(title, box), 'the title runs under the control').toBe(false);
+      }
+      expect(title.x).toBeGreaterThanOrEqual(0);
+      expect(title.x + title.width).toBeLessThanOrEqual(width);
+    });
+  }
 });
 
 test('the exchange form shows an error text in a red box directly under its control, no alert', async ({

@@ -92,6 +92,41 @@ test('"Customer Contact Details" stands alone, centred across the whole bar', as
   );
 });
 
+/** The icons of the active screen, in its bar or inside a control, that assistive technology sees. */
+function exposedIcons(page: Page): Promise<string[]> {
+  return activePage(page).evaluate((screen) =>
+    Array.from(screen.querySelectorAll('ion-icon'))
+      .filter((icon) => icon.getAttribute('aria-hidden') !== 'true')
+      .filter((icon) => icon.closest('ion-toolbar, button, ion-button, ion-fab-button, ion-item'))
+      .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
+  );
+}
+
+test('the bar shows no icon to assistive technology, and each control is named, the bell with its count', async ({
+  page,
+}) => {
+  await signIn(page, 'sales_executive');
+  await expect(bell(page)).toHaveText('8');
+  await expect(bell(page)).toHaveAccessibleName('Notifications (8)');
+  const bar = () => activePage(page).locator('ion-toolbar').first();
+  const named = async (names: string[]) => {
+    await expect(bar().getByRole('img')).toHaveCount(0);
+    for (const name of names) {
+      await expect(bar().getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+    expect(await exposedIcons(page)).toEqual([]);
+  };
+  await named(['menu', 'Notifications (8)']);
+
+  await activePage(page).getByRole('button', { name: 'Live Prospects' }).click();
+  await screenShows(page, 'my-enquiries');
+  await settled(page);
+  await named(['menu']);
+
+  await openHub(page, 1002);
+  await named(['back']);
+});
+
 test.describe('the back column', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, 'sales_executive');

@@ -36,11 +36,13 @@ const LOOKS: Record<ContactOption, { icon: string; label: string }> = {
       @for (option of options(); track option.name) {
         @if (option.name === 'dial') {
           <ion-item-option [href]="telLink()" [attr.aria-label]="option.label">
-            <ion-icon slot="icon-only" [name]="option.icon"></ion-icon>
+            <ion-icon slot="icon-only" [name]="option.icon" aria-hidden="true"></ion-icon>
+            <span class="visually-hidden">{{ option.label }}</span>
           </ion-item-option>
         } @else {
           <ion-item-option [attr.aria-label]="option.label" (click)="act(option.name)">
-            <ion-icon slot="icon-only" [name]="option.icon"></ion-icon>
+            <ion-icon slot="icon-only" [name]="option.icon" aria-hidden="true"></ion-icon>
+            <span class="visually-hidden">{{ option.label }}</span>
           </ion-item-option>
         }
       }

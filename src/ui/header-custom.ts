@@ -1,4 +1,12 @@
-import { Component, inject, input } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { outputFromObservable } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,25 +33,27 @@ import { DialogHost } from './dialog-host';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <div class="bar" [class.title-only]="start() === 'none'">
+        <div #bar class="bar" [class.title-only]="start() === 'none'">
           @if (start() === 'back') {
             <!-- The whole column answers, not only the arrow: the arrow's tap bubbles up to it. -->
             <ion-buttons class="bar-start back-column" (click)="goBack()">
               <ion-button aria-label="back">
-                <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+                <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>
           } @else {
             <ion-buttons class="bar-start">
               @if (start() === 'menu') {
                 <ion-button aria-label="menu" (click)="toggleMenu()">
-                  <ion-icon slot="icon-only" name="menu"></ion-icon>
+                  <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
                 </ion-button>
               }
             </ion-buttons>
           }
-          <ion-title>{{ title() }}</ion-title>
-          <ion-buttons class="bar-end"><ng-content /></ion-buttons>
+          <ion-title
+            ><span class="title-text">{{ title() }}</span></ion-title
+          >
+          <ion-buttons #end class="bar-end"><ng-content /></ion-buttons>
         </div>
       </ion-toolbar>
     </ion-header>
@@ -76,13 +86,18 @@ import { DialogHost } from './dialog-host';
       justify-self: end;
       z-index: 1;
     }
+    /* Centred, and as clear of the right control on both sides: a long title wraps. */
     ion-title {
       grid-column: 1 / -1;
-      padding-inline: 48px;
+      padding-inline: max(48px, var(--end-room, 0px));
       text-align: center;
     }
+    .title-text {
+      display: inline-block;
+      white-space: normal;
+    }
     .title-only ion-title {
-      padding-inline: 8px;
+      padding-inline: max(8px, var(--end-room, 0px));
     }
   `,
 })
@@ -102,8 +117,24 @@ export class HeaderCustomComponent {
    */
   readonly back = outputFromObservable(this.backTaps);
 
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
+  private readonly end = viewChild.required('end', { read: ElementRef<HTMLElement> });
+
   constructor() {
     addIcons({ chevronBack, menu });
+    // The right control's width (a "Save" box is wider than an icon) is the title's room on each side.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') {
+        return;
+      }
+      const observer = new ResizeObserver(() => {
+        const width = this.end().nativeElement.getBoundingClientRect().width;
+        this.bar().nativeElement.style.setProperty('--end-room', `${Math.ceil(width) + 4}px`);
+      });
+      observer.observe(this.end().nativeElement);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
   }
 
   goBack(): void {

@@ -71,6 +71,24 @@ describe('HomePage', () => {
     expect(page.showBadge() ? page.notification_count() : null).toBe(badge);
   });
 
+  it.each([
+    ['before the list arrives', null, null, 'Notifications'],
+    ['3 unread', { notification_count: 12 }, 15, 'Notifications (3)'],
+    ['none unread', { notification_count: 12 }, 10, 'Notifications'],
+    ['an empty list', null, 0, 'Notifications'],
+  ])('the bell is named with the count it shows: %s', async (_, seen, length, name) => {
+    const { notifications, element, fixture } = setup({ [STORE_KEYS.notificationCount]: seen });
+    await new Promise((r) => setTimeout(r));
+    if (length !== null) {
+      notifications.next({ message: new Array(length).fill({}) });
+    }
+    await settle();
+    fixture.detectChanges();
+    const bell = element.querySelector('.custom_notifications')!;
+    expect(bell.getAttribute('aria-label')).toBe(name);
+    expect(bell.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('each tile pushes its screen with only the key it names', async () => {
     const { page, navigation } = setup({ [STORE_KEYS.user]: salesUser });
     await vi.waitFor(() => expect(page.tiles().length).toBe(8));

@@ -52,6 +52,10 @@ export class HomePage implements OnInit {
   readonly notification_flag = signal(false);
 
   readonly showBadge = computed(() => this.notification_flag() && this.notification_count() > 0);
+  /** The bell's name says the count it shows. */
+  readonly bellLabel = computed(() =>
+    this.showBadge() ? `Notifications (${this.notification_count()})` : 'Notifications',
+  );
 
   /** Two tiles to a line; the target and today tiles only for sales executives. */
   readonly tiles = computed<Tile[]>(() => {

@@ -39,7 +39,7 @@ import { BookingStepFrame } from './step-frame';
             [disabled]="!step().followUpReady()"
             (click)="step().goToFollowUp()"
           >
-            <ion-icon name="calendar"></ion-icon>
+            <ion-icon name="calendar" aria-hidden="true"></ion-icon>
           </ion-fab-button>
         </ion-fab>
       }
