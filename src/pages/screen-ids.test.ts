@@ -34,7 +34,8 @@ interface Row {
 
 // prettier-ignore
 const ROWS: Row[] = [
-  { name: 'the hub', page: CaseShowPage, key: 'id', notFound: 'Casefile not found' },
+  { name: 'the hub', page: CaseShowPage, key: 'id', notFound: 'Casefile not found',
+    taps: (p) => p.updateCasefileType('Bought elsewhere') },
   { name: 'the comments', page: CommentPage, key: 'id', notFound: 'Casefile not found',
     taps: (p) => { p.onInput('Called back'); p.sendComment(); } },
   { name: 'a lead', page: LeadSinglePage, key: 'id', notFound: 'Lead not found' },
@@ -78,22 +79,38 @@ const CASES = ROWS.flatMap((row) =>
   })),
 );
 
+const shownAgain = (t: { page: unknown }) =>
+  (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+
 describe('a screen opened without its id', () => {
   it.each(CASES)('$name, the id $what: sends nothing and says "$notFound"', async (row) => {
     const t = createScreen(row.page, { inputs: row.inputs, stored: { casefile_id: 77 } });
-    (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
+    shownAgain(t);
     await t.rendered();
     await settle();
+    // Shown again (back from a screen it opened): said once.
+    shownAgain(t);
+    await settle();
+    expect(t.seen).toEqual([['alert', row.notFound]]);
+    // Each tap that would send under the id says it again and sends nothing.
     row.taps?.(t.page);
-    (t.page as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
     await t.rendered();
     await settle(2);
-    expect(t.seen).toEqual([['alert', row.notFound]]);
+    expect(t.seen.filter(([kind, text]) => kind !== 'alert' || text !== row.notFound)).toEqual([]);
     expect(t.overlays).toEqual([]);
     expect(
       [t.navigation.push, t.navigation.setRoot, t.navigation.openModal].map((f) => f.mock.calls),
     ).toEqual([[], [], []]);
     // The casefile the booking steps go back to stays the one stored.
     expect(t.storage.set).not.toHaveBeenCalled();
+  });
+
+  it('a hub whose casefile came without an id asks its step under none', async () => {
+    const t = createScreen(CaseShowPage, { inputs: { id: 1002 } });
+    await t.answer({ success: true, message: { id: null, status: { id: 2 } } }, 'getCasefile');
+    t.take();
+    (t.page as CaseShowPage).run('book');
+    await settle();
+    expect(t.take()).toEqual([['alert', 'Casefile not found']]);
   });
 });

@@ -6,29 +6,25 @@ import { Feedback } from './feedback';
 export interface RequiredIds {
   /** All of them are there. */
   readonly found: () => boolean;
-  /** Without them, shows `ErrorAlert` with the screen's "… not found" (once) and gives true. */
+  /** Without them, shows `ErrorAlert` with the screen's "… not found" and gives true. */
   tellMissing(): boolean;
 }
 
 /**
  * The ids a screen loads or posts under (call it in a field initialiser): `found` while they are
- * all there, and `tellMissing()`, for its opening, shows `ErrorAlert` with the `notFound` text
- * without them. A screen tells it once however many of its loads and taps meet it.
+ * all there, and `tellMissing()`, for its opening and for each tap that would send under them,
+ * shows `ErrorAlert` with the `notFound` text without them.
  */
 export function requiredIds(present: () => boolean, notFound: () => string): RequiredIds {
   const feedback = inject(Feedback);
   const found = computed(present);
-  let told = false;
   return {
     found,
     tellMissing: (): boolean => {
       if (found()) {
         return false;
       }
-      if (!told) {
-        told = true;
-        void feedback.errorAlert({ statusText: notFound() });
-      }
+      void feedback.errorAlert({ statusText: notFound() });
       return true;
     },
   };
@@ -40,4 +36,19 @@ export function requiredId(id: () => unknown, notFound: string): RequiredIds {
     () => !missingId(id()),
     () => notFound,
   );
+}
+
+/**
+ * For an id that comes with a tap rather than with the screen (a loaded record's): the check gives
+ * true, and shows `ErrorAlert` with the `notFound` text, when the id is missing.
+ */
+export function requiredIdOf(notFound: string): (id: unknown) => boolean {
+  const feedback = inject(Feedback);
+  return (id) => {
+    if (!missingId(id)) {
+      return false;
+    }
+    void feedback.errorAlert({ statusText: notFound });
+    return true;
+  };
 }

@@ -41,9 +41,15 @@ export class ScreenLoad {
     private readonly ids?: RequiredIds,
   ) {}
 
+  /** However many loads meet the missing id, and reloads, the screen says so once. */
+  private missingTold = false;
+
   /** Settles once the reply's outcome has run (or was dropped). */
   async load<R>(request: () => Observable<R> | Promise<R>, outcome: LoadOutcome<R>): Promise<void> {
-    if (this.ids?.tellMissing()) {
+    if (this.ids && !this.ids.found()) {
+      if (!this.missingTold) {
+        this.missingTold = this.ids.tellMissing();
+      }
       return;
     }
     const generation = this.session.generation;

@@ -6,7 +6,7 @@ import { calendar, clipboard, shareSocial } from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
-import { requiredId } from '../../ui/required-ids';
+import { requiredId, requiredIdOf } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { OverlayControllers } from '../../ui/overlay-controllers';
@@ -48,6 +48,8 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
 
   readonly id = input<unknown>();
   private readonly ids = requiredId(() => this.id(), 'Casefile not found');
+  /** The loaded record's own id, which the booking buttons ask under. */
+  private readonly missingRecordId = requiredIdOf('Casefile not found');
 
   readonly casefile = signal<CasefileRecord>({});
   readonly user_id = signal<unknown>(undefined);
@@ -154,7 +156,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
 
   /** Asks the server for the casefile's step and opens the page of that step. */
   book(casefileId: unknown): void {
-    if (this.opening.busy()) {
+    if (this.opening.busy() || this.missingRecordId(casefileId)) {
       return;
     }
     this.sending.send(() => this.velm.getCasefileStatusId(casefileId as PathArg), {
@@ -266,6 +268,9 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   }
 
   updateCasefileType(reason: unknown): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     const body = { reason_for_casual: reason };
     // A refusal keeps the prospect where it is and says why, as every refusal does.
     this.sending.send(() => this.velm.updateCasefileType(this.id() as PathArg, body), {
