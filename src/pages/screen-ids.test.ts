@@ -59,7 +59,7 @@ const ROWS: Row[] = [
   { name: 'the exchange list', page: ViewExchangeDetailsPage, key: 'id', notFound: 'Booking not found' },
   { name: "the booking's exchange cars", page: ViewBookingExchangeDetailsPage, key: 'id', notFound: 'Booking not found',
     taps: (p) => p.goToAccessories() },
-  { name: 'the profile sheet', page: ProfileSheetPage, key: 'id', notFound: 'Booking not found' },
+  { name: 'the profile sheet', page: ProfileSheetPage, key: 'id', notFound: 'Casefile not found' },
   { name: 'the registration form', page: BookingRtoProcessPage, key: 'id', notFound: 'Booking not found' },
 ];
 

@@ -55,7 +55,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
   /** The step's own id, told missing on opening. */
   private readonly stepId = requiredIds(
     () => this.stepIdPresent(),
-    () => 'Booking not found',
+    () => this.settings.notFound ?? 'Booking not found',
   );
   /** The step's own loads (`settings.load`). */
   protected readonly loads = screenLoad(this.stepId);
