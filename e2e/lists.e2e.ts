@@ -279,6 +279,32 @@ test.describe('the prospect list', () => {
     });
   }
 
+  test('a card whose record came without an id opens the hub, which asks for nothing and says "Casefile not found"', async ({
+    page,
+    server,
+  }) => {
+    await signIn(page, 'sales_executive');
+    await page.route('**/api/get-all-casefiles-by-user/live', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.message.data[0].id = null;
+      await route.fulfill({ response, json });
+    });
+    await openFromMenu(page, 'My Prospects');
+    await expect(cards(page)).toHaveCount(10);
+    server.clearRequests();
+    await cards(page).first().click();
+    await expect(activePage(page)).toHaveJSProperty('localName', 'page-case-show');
+    expect(await activeParams(page)).toEqual({ id: null });
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Alert Message');
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Casefile not found');
+    await alert.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(alert).toHaveCount(0);
+    await settled(page);
+    expect(server.sent('/api/enquiry/')).toEqual([]);
+  });
+
   for (const [flag, element] of [
     ['general_followup', 'page-follow-up'],
     ['general_appointment', 'page-create-appointment'],

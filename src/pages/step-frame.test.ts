@@ -67,7 +67,7 @@ interface StepRow {
   name: string;
   page: Type<unknown>;
   inputs: Record<string, unknown>;
-  /** The inputs with the post id missing (`undefined`, `null` or the empty text). */
+  /** The inputs with the post id missing (`undefined`, `null`, the empty text or blanks). */
   missing: (id: unknown) => Record<string, unknown>;
   /** The id in the post's path. */
   postId: unknown;
@@ -89,6 +89,8 @@ interface StepRow {
   no?: Way;
   followUp: boolean;
   casefileRead: 'on creation' | 'on first show';
+  /** What it says opened without its id: "Booking not found" unless given. */
+  notFound?: string;
 }
 
 /** A step opened with its booking (or casefile) id as `id`, posting under it. */
@@ -102,7 +104,7 @@ const underId = (id: number) => ({
 const STEPS: StepRow[] = [
   { name: 'profile sheet', page: ProfileSheetPage, ...underId(1002), submit: 'submitProfileSheet', submitLabel: 'Booking Done',
     op: 'createBookingPersonalInformation', toast: 'Booking Customer Profile Created', body: {},
-    submitTo: toHub('setRoot'), header: 'Cancel', yesTo: toHub(), followUp: true, casefileRead: 'on creation' },
+    submitTo: toHub('setRoot'), header: 'Cancel', yesTo: toHub(), followUp: true, casefileRead: 'on creation', notFound: 'Casefile not found' },
   { name: 'payment check', page: CheckPaymentInsurancePage, ...underId(502), submit: 'submitBookingPayment', submitLabel: 'Payment Done',
     op: 'createBookingDocumentAll', toast: 'the reply', body: {}, submitTo: toHub('setRoot'), anyReply: true,
     followUp: true, casefileRead: 'on creation' },
@@ -354,11 +356,13 @@ describe.each(STEPS)('the $name step on the frame', (row) => {
     }
   });
 
-  it.each([undefined, null, ''])(
-    'opened with the post id %j says "Booking not found" and sends nothing',
+  it.each([undefined, null, '', '  '])(
+    `opened with the post id %j says "${row.notFound ?? 'Booking not found'}" and sends nothing`,
     async (id) => {
       const t = await open(row, row.missing(id));
-      expect(t.feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Booking not found' });
+      expect(t.feedback.errorAlert.mock.calls).toEqual([
+        [{ statusText: row.notFound ?? 'Booking not found' }],
+      ]);
       expect(t.enabled(row.submitLabel)).toBe(false);
       expect((t.page as BookingStepFrame<unknown>).ready(row.submit)).toBe(false);
       if (header) {

@@ -7,6 +7,7 @@ describe('reading server values for a screen', () => {
     [undefined,   '',                '',           true],
     [null,        '',                '',           true],
     ['',          '',                '',           true],
+    [' \t',       ' \t',             ' \t',        true],
     [0,           '0',               '0',          false],
     [false,       'false',           'false',      false],
     ['Ravi',      'Ravi',            'Ravi',       false],

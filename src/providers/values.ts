@@ -44,9 +44,9 @@ export function isCasefileId(id: unknown): id is number | string {
   );
 }
 
-/** An id that cannot be used: nothing, or the empty text. */
+/** An id that cannot be used: nothing, the empty text, or a text of blanks. */
 export function missingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '';
+  return id === undefined || id === null || (typeof id === 'string' && id.trim() === '');
 }
 
 /** Ids compared by value: 42 equals "42"; a missing id equals nothing. */

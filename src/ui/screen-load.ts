@@ -6,6 +6,7 @@ import type { ApiFailure } from '../records/api';
 import { DialogHost } from './dialog-host';
 import { Feedback } from './feedback';
 import { behindOverlay } from './request-overlay';
+import type { RequiredIds } from './required-ids';
 
 /** What a screen does with the outcomes of one of its own loads. */
 export interface LoadOutcome<R> {
@@ -36,10 +37,21 @@ export class ScreenLoad {
     private readonly session: Pick<Session, 'generation'>,
     /** Tells whether the screen is still shown when its reply lands. */
     private readonly host: Pick<DialogHost, 'shown'>,
+    /** The ids the screen was opened with: without them no load is sent, and the screen says so. */
+    private readonly ids?: RequiredIds,
   ) {}
+
+  /** However many loads meet the missing id, and reloads, the screen says so once. */
+  private missingTold = false;
 
   /** Settles once the reply's outcome has run (or was dropped). */
   async load<R>(request: () => Observable<R> | Promise<R>, outcome: LoadOutcome<R>): Promise<void> {
+    if (this.ids && !this.ids.found()) {
+      if (!this.missingTold) {
+        this.missingTold = this.ids.tellMissing();
+      }
+      return;
+    }
     const generation = this.session.generation;
     const result = await behindOverlay(this.feedback, request, outcome.overlay);
     if (this.session.generation !== generation) {
@@ -72,11 +84,15 @@ export class ScreenLoad {
   }
 }
 
-/** A `ScreenLoad` for the component being built (call it in a field initialiser). */
-export function screenLoad(): ScreenLoad {
+/**
+ * A `ScreenLoad` for the component being built (call it in a field initialiser); given the ids the
+ * screen was opened with, it loads only while they are there.
+ */
+export function screenLoad(ids?: RequiredIds): ScreenLoad {
   return new ScreenLoad(
     inject(Feedback),
     inject(Session),
     inject(DialogHost, { optional: true }) ?? new DialogHost(),
+    ids,
   );
 }

@@ -6,6 +6,7 @@ import { calendar, clipboard, shareSocial } from 'ionicons/icons';
 import { NavigationService } from '../../providers/navigation.service';
 import { COMMENT_PAGE, HOME_PAGE, PAGES } from '../../app/pages';
 import { Feedback } from '../../ui/feedback';
+import { requiredId, requiredIdOf } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { OverlayControllers } from '../../ui/overlay-controllers';
@@ -46,6 +47,9 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   private readonly overlays = inject(OverlayControllers);
 
   readonly id = input<unknown>();
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
+  /** The loaded record's own id, which the booking buttons ask under. */
+  private readonly missingRecordId = requiredIdOf('Casefile not found');
 
   readonly casefile = signal<CasefileRecord>({});
   readonly user_id = signal<unknown>(undefined);
@@ -62,7 +66,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   readonly name = computed(() => nameLine(this.casefile().first_name, this.casefile().last_name));
   /** The step probe and "Mark Lost"'s post. */
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  private readonly loads = screenLoad(this.ids);
   /** A page, the sheet, a dialog or the prompt that a tap opens; one at a time, none during a send. */
   readonly opening = tapGuard();
 
@@ -78,7 +82,10 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   }
 
   ngOnInit(): void {
-    void this.storage.set(STORE_KEYS.casefileId, this.id()).catch(() => undefined);
+    // Without an id the steps keep the casefile they return to.
+    if (this.ids.found()) {
+      void this.storage.set(STORE_KEYS.casefileId, this.id()).catch(() => undefined);
+    }
     this.storage
       .get<SignedInUser>(STORE_KEYS.user)
       .then((user) => this.user_id.set(user?.id))
@@ -149,7 +156,7 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
 
   /** Asks the server for the casefile's step and opens the page of that step. */
   book(casefileId: unknown): void {
-    if (this.opening.busy()) {
+    if (this.opening.busy() || this.missingRecordId(casefileId)) {
       return;
     }
     this.sending.send(() => this.velm.getCasefileStatusId(casefileId as PathArg), {
@@ -261,6 +268,9 @@ export class CaseShowPage implements OnInit, OnDestroy, FooterHub {
   }
 
   updateCasefileType(reason: unknown): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     const body = { reason_for_casual: reason };
     // A refusal keeps the prospect where it is and says why, as every refusal does.
     this.sending.send(() => this.velm.updateCasefileType(this.id() as PathArg, body), {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../providers/navigation.service';
@@ -6,6 +6,7 @@ import { PAGES } from '../../app/pages';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ApiReply } from '../../records/api';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { submission } from '../../ui/submission';
 import { Feedback } from '../../ui/feedback';
 import { showMessage } from '../../ui/reply-message';
@@ -17,17 +18,25 @@ import { showMessage } from '../../ui/reply-message';
   styleUrl: './choose-exchange-details.scss',
   imports: [HeaderCustomComponent, IonContent, IonButton],
 })
-export class ChooseExchangeDetailsPage {
+export class ChooseExchangeDetailsPage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly feedback = inject(Feedback);
 
   readonly id = input<unknown>();
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
 
   readonly sending = submission();
 
+  ngOnInit(): void {
+    this.ids.tellMissing();
+  }
+
   // Any reply goes on to the psychometric questions, a refused one with the server's message.
   goToPsychometricTest(answer: 'yes' | 'no'): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     const body = { exchange_details_done: answer };
     this.sending.send(() => this.velm.createExchangeLadForQXT(this.id() as PathArg, body), {
       overlay: 'plain',

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,6 +10,7 @@ import { EnquiryProvider } from '../../providers/enquiry.provider';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { submission, tapGuard } from '../../ui/submission';
 import { OverlayControllers } from '../../ui/overlay-controllers';
 
@@ -28,13 +29,14 @@ import { OverlayControllers } from '../../ui/overlay-controllers';
     TextAreaFieldComponent,
   ],
 })
-export class ChooseTestDrivePage {
+export class ChooseTestDrivePage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
   private readonly overlays = inject(OverlayControllers);
   readonly enquiry = inject(EnquiryProvider);
 
   readonly id = input<unknown>();
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
 
   test_drive_not_given_reason = '';
   test_drive_not_taken_reason = '';
@@ -44,6 +46,10 @@ export class ChooseTestDrivePage {
 
   readonly sending = submission();
   readonly opening = tapGuard();
+
+  ngOnInit(): void {
+    this.ids.tellMissing();
+  }
 
   /** Offered "Yes". */
   testDriveNotTaken(): void {
@@ -61,7 +67,7 @@ export class ChooseTestDrivePage {
   /** Taken "Yes": the test-drive record; nothing is posted from here. */
   goToTestDriveDetails(): void {
     // A reason on its way would leave the server holding both answers.
-    if (this.sending.busy()) {
+    if (this.sending.busy() || this.ids.tellMissing()) {
       return;
     }
     this.opening.run(() => this.navigation.push(PAGES.TestDriveDetailsPage, { id: this.id() }));
@@ -89,7 +95,7 @@ export class ChooseTestDrivePage {
 
   // "Response save!" only once the server has taken it: a refused or failed post stays here.
   private post(body: Record<string, unknown>): void {
-    if (this.opening.busy()) {
+    if (this.opening.busy() || this.ids.tellMissing()) {
       return;
     }
     this.sending.send(() => this.velm.testDriveNotGiven(this.id() as PathArg, body), {

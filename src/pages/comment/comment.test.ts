@@ -138,10 +138,10 @@ describe('CommentPage', () => {
   });
 
   it.each([[{}], [{ id: null }], [{ id: '' }], [{ user_id: 7 }]])(
-    'opened without a casefile (%j) shows ErrorAlert and sends nothing, not even a post',
+    'opened without a casefile (%j) says "Casefile not found" and sends nothing, not even a post',
     async (inputs) => {
       const { page, sent, feedback, send } = setup(inputs);
-      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: '' });
+      expect(feedback.errorAlert).toHaveBeenCalledWith({ statusText: 'Casefile not found' });
       page.onInput('lost text');
       await send();
       expect(sent).toEqual([]);

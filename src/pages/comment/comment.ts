@@ -7,11 +7,12 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { NavigationService } from '../../providers/navigation.service';
 import { Feedback } from '../../ui/feedback';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { toastMessage } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { listOf, missingId, sameId, stringOf } from '../../providers/values';
+import { listOf, sameId, stringOf } from '../../providers/values';
 import { KeyValueStore, STORE_KEYS } from '../../providers/key-value-store';
 import { SignedInUser } from '../../records/api';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
@@ -43,7 +44,9 @@ export class CommentPage implements OnInit {
   readonly commentData = signal<CommentRecord[]>([]);
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  // A comment without its casefile would be lost: nothing is asked or sent.
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
+  private readonly loads = screenLoad(this.ids);
   private storedUser: Promise<unknown> = Promise.resolve(undefined);
 
   constructor() {
@@ -51,9 +54,7 @@ export class CommentPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.hasCasefile()) {
-      // A comment without its casefile would be lost: nothing is asked or sent.
-      void this.feedback.errorAlert({ statusText: '' });
+    if (this.ids.tellMissing()) {
       return;
     }
     this.getComments();
@@ -75,10 +76,6 @@ export class CommentPage implements OnInit {
     return sameId(comment?.user_id, this.from_user_id());
   }
 
-  private hasCasefile(): boolean {
-    return !missingId(this.id());
-  }
-
   getComments(): Promise<void> {
     return this.loads.load(() => this.velm.getCasefileComments(this.id() as PathArg), {
       overlay: 'spinner',
@@ -88,7 +85,7 @@ export class CommentPage implements OnInit {
 
   /** Taps are refused from the tap on, the author's lookup included. */
   sendComment(): void {
-    if (!this.hasCasefile()) {
+    if (this.ids.tellMissing()) {
       return;
     }
     const text = this.text();

@@ -98,6 +98,9 @@ describe('CustomerDetailsPage from the side menu', () => {
   ])('an age %s is passed on as it stands', async (_what, typed, age) => {
     const t = await setup({ lead, fromLead: true });
     await fillRest(t);
+    // The minimum only steps the input; the form never checks the age.
+    const input = t.control('ion-input[name="age"]') as HTMLIonInputElement;
+    expect([input.type, input.min]).toEqual(['number', 0]);
     for (const value of typed) {
       await t.act(() => typeInto(t.control('ion-input[name="age"]'), value));
     }

@@ -15,6 +15,7 @@ import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { showMessage } from '../../ui/reply-message';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { submission, tapGuard } from '../../ui/submission';
 import { enquiryLines } from './enquiry-view';
@@ -49,7 +50,8 @@ export class EnquirySinglePage implements OnInit {
   readonly lines = computed(() => enquiryLines(this.view().enquiry));
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  private readonly ids = requiredId(() => this.id(), 'Enquiry not found');
+  private readonly loads = screenLoad(this.ids);
   readonly opening = tapGuard();
 
   ngOnInit(): void {
@@ -89,6 +91,9 @@ export class EnquirySinglePage implements OnInit {
 
   // The page shows what it loaded: an answer only earns the server's word in a toast.
   private answer(request: () => ReturnType<VelmApiProvider['exchangeComplete']>): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     this.sending.send(request, {
       overlay: 'plain',
       accept: () => true,

@@ -14,6 +14,7 @@ import { FollowupRecord } from '../../records/activity';
 import { CasefileRecord } from '../../records/casefile';
 import { ActivityHistoryComponent, HistoryRow } from '../../ui/activity-history';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
@@ -52,7 +53,7 @@ export class FollowupViewPage {
     })),
   );
   readonly opening = tapGuard();
-  private readonly loads = screenLoad();
+  private readonly loads = screenLoad(requiredId(() => this.casefile_id(), 'Casefile not found'));
 
   constructor() {
     addIcons({ calendar });

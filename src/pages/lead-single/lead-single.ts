@@ -12,6 +12,7 @@ import { dialLink } from '../../providers/platform/contact';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { LeadRecord } from '../../records/lead';
 import { recordOf, textOf } from '../../providers/values';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 import { EnquiryProvider } from '../../providers/enquiry.provider';
@@ -75,7 +76,7 @@ export class LeadSinglePage implements OnInit {
   readonly lines = computed(() => leadLines(this.lead()));
   readonly dial = computed(() => dialLink(this.lead().mobile_number));
   readonly showAdd = computed(() => this.loaded() && canMakeProspect(this.role(), this.lead()));
-  private readonly loads = screenLoad();
+  private readonly loads = screenLoad(requiredId(() => this.id(), 'Lead not found'));
   /** One open per tap for "Make Casefile" and "Make Casual". */
   readonly opening = tapGuard();
 

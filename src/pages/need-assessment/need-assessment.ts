@@ -20,6 +20,7 @@ import { OptionalTextFieldComponent } from '../../ui/fields/optional-text-field'
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { questionList, refusedQuestions } from '../../ui/question-reply';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
@@ -74,7 +75,8 @@ export class NeedAssessmentPage implements OnInit {
   );
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  // Without its casefile nothing is asked: the answers could go nowhere.
+  private readonly loads = screenLoad(requiredId(() => this.id(), 'Casefile not found'));
   private modelsFailure?: ApiFailure;
   private modelsFailureShown = false;
 

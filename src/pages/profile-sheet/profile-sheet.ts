@@ -55,6 +55,8 @@ const PROFILE_STEP: BookingStepSettings<ProfileSheetPage> = {
     submitProfileSheet: { body: (page) => page.profileBody(), then: toHub({ root: true }) },
   },
   followUp: true,
+  // Its id is the casefile's: the booking does not exist yet.
+  notFound: 'Casefile not found',
   casefileId: 'on creation',
   load: { when: 'creation', run: (page) => page.loadProfile() },
 };

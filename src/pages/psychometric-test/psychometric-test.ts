@@ -16,6 +16,7 @@ import { Feedback } from '../../ui/feedback';
 import { ChoiceFieldComponent, YES_NO } from '../../ui/fields/choice-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
 import { questionList, refusedQuestions } from '../../ui/question-reply';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
@@ -56,7 +57,8 @@ export class PsychometricTestPage implements OnInit {
   readonly yesNo = YES_NO;
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  // Without its casefile nothing is asked: the answers could go nowhere.
+  private readonly loads = screenLoad(requiredId(() => this.id(), 'Casefile not found'));
 
   ngOnInit(): void {
     void this.loads.load(() => this.velm.getPsychometricQuestions(), {

@@ -12,6 +12,7 @@ import { EnquiryView } from '../../records/enquiry';
 import { Feedback } from '../../ui/feedback';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { messageText } from '../../ui/reply-message';
 import { submission } from '../../ui/submission';
@@ -49,7 +50,8 @@ export class SummaryPage implements OnInit {
   readonly form: { booked_model_id?: string } = {};
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  private readonly ids = requiredId(() => this.id(), 'Enquiry not found');
+  private readonly loads = screenLoad(this.ids);
 
   ngOnInit(): void {
     void this.loads.load(() => this.velm.getEnquiry(this.id() as PathArg), {
@@ -70,6 +72,9 @@ export class SummaryPage implements OnInit {
 
   // Every reply is the server's word to read, refused or not; the enquiry view follows.
   book(): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     const body = { ...this.form };
     this.sending.send(() => this.velm.bookModel(this.id() as PathArg, body), {
       accept: () => true,

@@ -18,6 +18,7 @@ import { DateFieldComponent } from '../../ui/fields/date-field';
 import { RequiredSelectFieldComponent } from '../../ui/fields/required-select-field';
 import { RequiredTextFieldComponent } from '../../ui/fields/required-text-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { submission } from '../../ui/submission';
 
@@ -64,7 +65,8 @@ export class TestDriveDetailsPage implements OnInit {
   readonly yesNo = YES_NO_FLAGS;
 
   readonly sending = submission();
-  private readonly loads = screenLoad();
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
+  private readonly loads = screenLoad(this.ids);
 
   ngOnInit(): void {
     void this.loads.load(() => this.velm.getAllModels(), {
@@ -73,6 +75,9 @@ export class TestDriveDetailsPage implements OnInit {
   }
 
   chooseExchangeDetails(): void {
+    if (this.ids.tellMissing()) {
+      return;
+    }
     const body = {
       test_drive_details: {
         test_drive_date: this.test_drive_date,

@@ -1,14 +1,14 @@
-import { Component, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService } from '../../providers/navigation.service';
 import { PAGES } from '../../app/pages';
-import { missingId, recordsOf } from '../../providers/values';
+import { recordsOf } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { ExchangeCarCardComponent } from '../../ui/exchange-car-card';
-import { Feedback } from '../../ui/feedback';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
@@ -22,23 +22,18 @@ import { tapGuard } from '../../ui/submission';
 export class ViewBookingExchangeDetailsPage implements OnInit {
   private readonly velm = inject(VelmApiProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly feedback = inject(Feedback);
 
   readonly id = input<unknown>();
   /** Handed on to the exchange form and the accessories, which read the stored one without it. */
   readonly casefile_id = input<unknown>();
 
   readonly exchange_details = signal<ExchangeDetailRecord[]>([]);
-  readonly noBooking = signal(false);
+  private readonly ids = requiredId(() => this.id(), 'Booking not found');
+  readonly noBooking = computed(() => !this.ids.found());
   readonly opening = tapGuard();
-  private readonly loads = screenLoad();
+  private readonly loads = screenLoad(this.ids);
 
   ngOnInit(): void {
-    if (missingId(this.id())) {
-      this.noBooking.set(true);
-      void this.feedback.errorAlert({ statusText: 'Booking not found' });
-      return;
-    }
     this.getExchangeDetails();
   }
 

@@ -7,6 +7,7 @@ import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { ExchangeDetailRecord } from '../../records/enquiry';
 import { ExchangeCarCardComponent } from '../../ui/exchange-car-card';
 import { HeaderCustomComponent } from '../../ui/header-custom';
+import { requiredId } from '../../ui/required-ids';
 import { screenLoad } from '../../ui/screen-load';
 import { tapGuard } from '../../ui/submission';
 
@@ -25,7 +26,7 @@ export class ViewExchangeDetailsPage implements OnInit {
 
   readonly exchangeDetails = signal<ExchangeDetailRecord[]>([]);
   readonly opening = tapGuard();
-  private readonly loads = screenLoad();
+  private readonly loads = screenLoad(requiredId(() => this.id(), 'Booking not found'));
 
   ngOnInit(): void {
     void this.loads.load(() => this.velm.getExchangeDetail(this.id() as PathArg), {

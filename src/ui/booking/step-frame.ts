@@ -15,6 +15,7 @@ import {
   targetNeeds,
 } from './step-settings';
 import { Feedback } from '../feedback';
+import { requiredIds } from '../required-ids';
 import { screenLoad } from '../screen-load';
 import { toastMessage } from '../reply-message';
 import { UI_PAGES } from '../ui-pages';
@@ -51,8 +52,13 @@ export abstract class BookingStepFrame<S> implements OnInit {
 
   /** The posts of the step: one at a time. */
   readonly sending = submission();
+  /** The step's own id, told missing on opening. */
+  private readonly stepId = requiredIds(
+    () => this.stepIdPresent(),
+    () => this.settings.notFound ?? 'Booking not found',
+  );
   /** The step's own loads (`settings.load`). */
-  protected readonly loads = screenLoad();
+  protected readonly loads = screenLoad(this.stepId);
   /** The prompt, the dialog and the pages opened without a post: one open at a time. */
   readonly opening = tapGuard();
   /** A post of this step has been accepted. */
@@ -83,8 +89,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (missingId(this.casefile_id()) && settings.casefileId === 'on creation') {
       this.readStoredCasefileId();
     }
-    if (!this.stepIdPresent()) {
-      void this.feedback.errorAlert({ statusText: 'Booking not found' });
+    if (this.stepId.tellMissing()) {
       return;
     }
     if (settings.load?.when === 'creation') {
@@ -101,7 +106,7 @@ export abstract class BookingStepFrame<S> implements OnInit {
     if (missingId(this.ids().casefile) && settings.casefileId === 'on first show') {
       this.readStoredCasefileId();
     }
-    if (settings.load?.when === 'first show' && this.stepIdPresent()) {
+    if (settings.load?.when === 'first show' && this.stepId.found()) {
       settings.load.run(stepOf(this));
     }
   }

@@ -79,7 +79,8 @@ export const REPLY_MESSAGE = { fromReply: true } as const;
  *   is missing.
  *
  * Every control is disabled while an id it uses is missing (also before the store has answered),
- * and while a post is under way; a step opened without its id shows "Booking not found".
+ * and while a post is under way; a step opened without its id shows `notFound`, by default
+ * "Booking not found".
  */
 export interface BookingStepSettings<S> {
   title: string;
@@ -94,6 +95,8 @@ export interface BookingStepSettings<S> {
   followUp: boolean;
   casefileId: 'on creation' | 'on first show' | 'never';
   load?: { when: 'creation' | 'first show'; run: (step: S) => void };
+  /** What a step opened without its id says: the record that id names. */
+  notFound?: string;
 }
 
 /** Back to the casefile: pushed, or made the root. */
