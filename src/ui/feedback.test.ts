@@ -25,26 +25,31 @@ class FakeOverlay {
   });
 }
 
+/** `Feedback` over stand-ins of Ionic's three overlay controllers; those not given do nothing. */
+function feedbackWith(controllers: { loading?: object; toast?: object; alert?: object }): Feedback {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: controllers.loading ?? {} },
+      { provide: ToastController, useValue: controllers.toast ?? {} },
+      { provide: AlertController, useValue: controllers.alert ?? {} },
+    ],
+  });
+  return TestBed.inject(Feedback);
+}
+
 function setup() {
   const overlay = new FakeOverlay();
   let created!: (el: FakeOverlay) => void;
   const creation = new Promise<FakeOverlay>((done) => (created = done));
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: LoadingController,
-        useValue: {
-          create: () => {
-            overlay.inPage = true;
-            return creation;
-          },
-        },
+  const feedback = feedbackWith({
+    loading: {
+      create: () => {
+        overlay.inPage = true;
+        return creation;
       },
-      { provide: ToastController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-    ],
+    },
   });
-  return { feedback: TestBed.inject(Feedback), overlay, create: () => created(overlay) };
+  return { feedback, overlay, create: () => created(overlay) };
 }
 
 describe('Feedback.loading', () => {
@@ -94,14 +99,12 @@ describe('the shared texts', () => {
         };
       }),
     });
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: overlay('loading') },
-        { provide: ToastController, useValue: overlay('toast') },
-        { provide: AlertController, useValue: overlay('alert') },
-      ],
+    const feedback = feedbackWith({
+      loading: overlay('loading'),
+      toast: overlay('toast'),
+      alert: overlay('alert'),
     });
-    return { feedback: TestBed.inject(Feedback), created };
+    return { feedback, created };
   }
 
   it.each([
@@ -158,34 +161,27 @@ describe('Feedback.toast', () => {
   function toasts(failCreate: string[] = []) {
     const showing: string[] = [];
     const dismissals = new Map<string, () => void>();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: {} },
-        { provide: AlertController, useValue: {} },
-        {
-          provide: ToastController,
-          useValue: {
-            create: vi.fn(async ({ message }: { message: string }) => {
-              if (failCreate.includes(message)) {
-                throw new Error('no toast');
-              }
-              const gone = new Promise<void>((resolve) =>
-                dismissals.set(message, () => {
-                  showing.splice(showing.indexOf(message), 1);
-                  resolve();
-                }),
-              );
-              return {
-                present: vi.fn(async () => void showing.push(message)),
-                onDidDismiss: () => gone,
-              };
+    const feedback = feedbackWith({
+      toast: {
+        create: vi.fn(async ({ message }: { message: string }) => {
+          if (failCreate.includes(message)) {
+            throw new Error('no toast');
+          }
+          const gone = new Promise<void>((resolve) =>
+            dismissals.set(message, () => {
+              showing.splice(showing.indexOf(message), 1);
+              resolve();
             }),
-          },
-        },
-      ],
+          );
+          return {
+            present: vi.fn(async () => void showing.push(message)),
+            onDidDismiss: () => gone,
+          };
+        }),
+      },
     });
     const dismiss = (message: string) => dismissals.get(message)!();
-    return { feedback: TestBed.inject(Feedback), showing, dismiss };
+    return { feedback, showing, dismiss };
   }
 
   it('a toast asked for while another shows comes once that one is gone, each in turn', async () => {
@@ -215,19 +211,11 @@ describe('Feedback.toast', () => {
 it('the error alert asked to wait resolves only once the user has dismissed it', async () => {
   let dismissed!: () => void;
   const gone = new Promise<void>((resolve) => (dismissed = resolve));
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LoadingController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async () => ({ present: async () => undefined, onDidDismiss: () => gone }),
-        },
-      },
-    ],
+  const feedback = feedbackWith({
+    alert: {
+      create: async () => ({ present: async () => undefined, onDidDismiss: () => gone }),
+    },
   });
-  const feedback = TestBed.inject(Feedback);
   let shown = false;
   let closed = false;
   void feedback.errorAlert({ statusText: '' }).then(() => (shown = true));
@@ -293,29 +281,21 @@ describe('toastAnchor', () => {
     const presented: unknown[] = [];
     let dismissed!: () => void;
     const gone = new Promise<void>((resolve) => (dismissed = resolve));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: {} },
-        { provide: AlertController, useValue: {} },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async () => {
-              const toast = {
-                positionAnchor: undefined as unknown,
-                present: async () => void presented.push(toast.positionAnchor),
-                onDidDismiss: () => gone,
-              };
-              return toast;
-            },
-          },
+    const feedback = feedbackWith({
+      toast: {
+        create: async () => {
+          const toast = {
+            positionAnchor: undefined as unknown,
+            present: async () => void presented.push(toast.positionAnchor),
+            onDidDismiss: () => gone,
+          };
+          return toast;
         },
-      ],
+      },
     });
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
       new DOMRect(0, 780, 390, 64),
     );
-    const feedback = TestBed.inject(Feedback);
     document.body.innerHTML = nav(page(''));
     await feedback.toast('Follow-up updated.');
     void feedback.toast('Follow-up planned.');
