@@ -160,6 +160,20 @@ describe('AppRootComponent', () => {
     expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([0, 1]);
   });
 
+  it('a press while a dialog saves pops nothing though the save ends before its lookups', async () => {
+    const t = await start({ user: manager });
+    let canGoBack!: (can: boolean) => void;
+    t.navigation.canGoBack.mockReturnValue(new Promise((resolve) => (canGoBack = resolve)));
+    const onBack = t.subscribeWithPriority.mock.calls[0][1] as (next: () => void) => Promise<void>;
+    const next = vi.fn();
+    const ended = TestBed.inject(SaveHold).hold();
+    const pressed = onBack(next);
+    ended();
+    canGoBack(true);
+    await pressed;
+    expect([next.mock.calls.length, t.navigation.pop.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('adds no hook to open pages by name unless the config asks for it', async () => {
     await start();
     expect(window.velmPages).toBeUndefined();

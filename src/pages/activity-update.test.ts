@@ -42,6 +42,19 @@ for (const kind of KINDS) {
       expect(screen.submitDisabled()).toBe(true);
     });
 
+    it('asks "Customer contacted successfully?" with "Yes" ("1") then "No" ("0"), neither chosen', async () => {
+      const screen = await open();
+      const group = screen.element.querySelector<HTMLIonRadioGroupElement>(
+        'ion-radio-group[name="customer_contacted"]',
+      )!;
+      const radios = [...group.querySelectorAll<HTMLIonRadioElement>('ion-radio')];
+      expect(radios.map((r) => [r.textContent!.trim(), r.value])).toEqual([
+        ['Yes', '1'],
+        ['No', '0'],
+      ]);
+      expect(group.value ?? null).toBeNull();
+    });
+
     it('sends the update, then the creation once the update stands, then closes', async () => {
       const screen = await filledAndSent();
       expect(seen(screen)).toBe(

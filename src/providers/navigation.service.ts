@@ -38,6 +38,8 @@ export class NavigationService {
 
   private last: Promise<unknown> = Promise.resolve();
   private popping: Promise<void> | null = null;
+  /** The last stack change asked for, until it is done: the page it opens is the one shown. */
+  private wanted: Change | null = null;
 
   /** Called once by the root component with its stack. */
   attach(nav: IonNav): void {
@@ -46,15 +48,17 @@ export class NavigationService {
   }
 
   push<C>(page: PageRef<C>, params?: ParamsOf<C>): Promise<void> {
-    return this.inOrder(page.load(), (nav, component) =>
-      nav.push(component, declaredOnly(component, params)),
-    );
+    return this.inOrder(page.load(), async (nav, component, turn) => {
+      turn(await newPage(nav));
+      return nav.push(component, declaredOnly(component, params));
+    });
   }
 
   setRoot<C>(page: PageRef<C>, params?: ParamsOf<C>): Promise<void> {
-    return this.inOrder(page.load(), (nav, component) =>
-      nav.setRoot(component, declaredOnly(component, params)),
-    );
+    return this.inOrder(page.load(), async (nav, component, turn) => {
+      turn(await newPage(nav));
+      return nav.setRoot(component, declaredOnly(component, params));
+    });
   }
 
   /**
@@ -63,7 +67,10 @@ export class NavigationService {
    */
   pop(): Promise<void> {
     if (!this.popping) {
-      const run = this.inOrder(Promise.resolve(null), (nav) => nav.pop());
+      const run = this.inOrder(Promise.resolve(null), (nav, _, turn) => {
+        turn(pageUnder(nav));
+        return nav.pop();
+      });
       const done = () => {
         if (this.popping === run) {
           this.popping = null;
@@ -85,8 +92,18 @@ export class NavigationService {
     return view?.element?.tagName.toLowerCase() ?? null;
   }
 
-  /** True while `element` is, or lies inside, the active page of the stack. */
+  /**
+   * True while `element` is, or lies inside, the page shown. A page set as the root, pushed or
+   * returned to counts from the moment it is asked for, and the page it replaces stops counting then:
+   * during the change the stack's active page is still the old one.
+   */
   async isActive(element: Element): Promise<boolean> {
+    const change = this.wanted;
+    if (change) {
+      // Until its turn comes no page of the stack is the one it shows.
+      const shows = await change.shows;
+      return shows ? shows(element) : this.isActive(element);
+    }
     const page = (await this.nav?.getActive())?.element;
     return !!page && page.contains(element);
   }
@@ -111,14 +128,51 @@ export class NavigationService {
    */
   private inOrder<T>(
     load: Promise<T>,
-    apply: (nav: IonNav, loaded: T) => Promise<unknown>,
+    apply: (nav: IonNav, loaded: T, turn: (shows: Shows) => void) => Promise<unknown>,
   ): Promise<void> {
+    let turn!: (shows: Shows | undefined) => void;
+    const change: Change = { shows: new Promise((resolve) => (turn = resolve)) };
+    this.wanted = change;
     const run = Promise.all([load, this.attached, this.last]).then(([loaded, nav]) =>
-      apply(nav, loaded),
+      apply(nav, loaded, turn),
     );
     this.last = run.catch(() => undefined);
+    const done = () => {
+      turn(undefined);
+      if (this.wanted === change) {
+        this.wanted = null;
+      }
+    };
+    run.then(done, done);
     return run.then(() => undefined);
   }
+}
+
+/** Whether an element lies in the page a change of the stack shows. */
+type Shows = (element: Element) => Promise<boolean>;
+
+/** A change of the stack under way. */
+interface Change {
+  /** Settles when its turn comes, or with nothing when it failed before. */
+  shows: Promise<Shows | undefined>;
+}
+
+/** The page a push or a new root builds: any page but those of the stack before it. */
+async function newPage(nav: IonNav): Promise<Shows> {
+  const before: (Element | undefined)[] = [];
+  for (let view = await nav.getByIndex(0); view; view = await nav.getByIndex(before.length)) {
+    before.push(view.element);
+  }
+  return async (element) => element.isConnected && !before.some((page) => page?.contains(element));
+}
+
+/** The page a pop goes back to: the one under the page leaving, looked up once. */
+function pageUnder(nav: IonNav): Shows {
+  let under: Promise<Element | undefined> | undefined;
+  return async (element) => {
+    under ??= nav.getPrevious().then((view) => view?.element);
+    return !!(await under)?.contains(element);
+  };
 }
 
 /** The keys of a record that the page declares as inputs; the others never reach it. */

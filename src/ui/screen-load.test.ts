@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { loadingLog } from '../testing/screen';
 import { Subject } from 'rxjs';
 import { ApiReply } from '../records/api';
+import { Feedback } from './feedback';
 import { LoadOutcome, ScreenLoad } from './screen-load';
 
 function setup() {
@@ -122,5 +125,55 @@ describe('ScreenLoad', () => {
     await third;
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(s.overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1]);
+  });
+});
+
+describe('ScreenLoad over the real loading overlay', () => {
+  /** Frames are drawn only when the test says so; the overlay's controller is a stand-in. */
+  function setup() {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    const create = vi.fn(async () => overlay);
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: { create } }],
+    });
+    const loads = new ScreenLoad(
+      TestBed.inject(Feedback),
+      { generation: 1 },
+      {
+        shown: async () => true,
+      },
+    );
+    const drawFrame = () => frames.splice(0).forEach((frame) => frame(performance.now()));
+    const tasks = () => new Promise((r) => setTimeout(r, 5));
+    return { loads, create, overlay, drawFrame, tasks };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a reply that lands before the next frame builds no overlay', false, 0],
+    ['a frame drawn while the request runs builds the overlay, and the reply takes it', true, 1],
+  ])('%s', async (_, drawnFirst, built) => {
+    const s = setup();
+    const reply = new Subject<ApiReply>();
+    const loaded = vi.fn();
+    const done = s.loads.load(() => reply, { overlay: 'plain', loaded });
+    await s.tasks();
+    // Held frame: nothing is built meanwhile, however long the server takes.
+    expect(s.create).not.toHaveBeenCalled();
+    if (drawnFirst) {
+      s.drawFrame();
+      await s.tasks();
+    }
+    reply.next(LIST);
+    reply.complete();
+    await done;
+    s.drawFrame();
+    await s.tasks();
+    expect(loaded).toHaveBeenCalledWith(LIST);
+    expect(s.create).toHaveBeenCalledTimes(built);
+    expect(s.overlay.dismiss).toHaveBeenCalledTimes(built);
   });
 });

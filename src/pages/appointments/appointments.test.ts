@@ -38,6 +38,27 @@ describe('the appointment history', () => {
     opened.mockRestore();
   });
 
+  it('a tap on a row opens nothing: the row is no button, and nothing is pushed, opened or sent', async () => {
+    const screen = createScreen(AppointmentsPage, {
+      inputs: { appointments: [{ date: '2027-02-01', remark: 'Visit' }], id: 7 },
+      render: false,
+    });
+    await screen.fixture.whenStable();
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const row = screen.element.querySelector<HTMLIonItemElement>('ion-item')!;
+    row.click();
+    await screen.fixture.whenStable();
+    const { push, setRoot, openModal, pop } = screen.navigation;
+    expect({
+      button: row.button,
+      stack: [push, setRoot, openModal, pop].map((f) => f.mock.calls.length),
+      opened: opened.mock.calls.length,
+      sent: screen.sent,
+      seen: screen.take(),
+    }).toEqual({ button: false, stack: [0, 0, 0, 0], opened: 0, sent: [], seen: [] });
+    opened.mockRestore();
+  });
+
   it.each([[[]], [undefined], ['not a list']])('shows the picture for %j', async (appointments) => {
     const screen = createScreen(AppointmentsPage, { inputs: { appointments }, render: false });
     await screen.fixture.whenStable();
