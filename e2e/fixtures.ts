@@ -10,7 +10,7 @@ import {
   type StartOptions,
 } from '../server/index';
 import { startAppServer } from './app-server';
-import { browserTimeZone, pinnedStart } from './pinned-clock';
+import { browserTimeZone, pinnedStart, shiftBrowserDate } from './pinned-clock';
 
 import { DEMO_USERS } from '../server/index';
 export { DEMO_USERS };
@@ -73,9 +73,10 @@ export const test = base.extend<Fixtures>({
   // the test did not declare fails it.
   page: async ({ page, expectedConsoleErrors, server, serverOptions }, use) => {
     // A pinned start sets the browser's clock to the stand-in's before the first page loads; it
-    // runs on from there, timers included.
+    // runs on from there. Only the date moves: `page.clock` would replace every timer and
+    // `performance` too, and the tests would no longer run as on the real date.
     if (serverOptions.now ?? pinnedStart()) {
-      await page.clock.install({ time: server.state.clock.now() });
+      await shiftBrowserDate(page, server.state.clock.now().getTime() - Date.now());
     }
     const problems: string[] = [];
     const watch = (watched: Page) => {
