@@ -10,6 +10,7 @@ import {
   type StartOptions,
 } from '../server/index';
 import { startAppServer } from './app-server';
+import { browserTimeZone, pinnedStart, shiftBrowserDate } from './pinned-clock';
 
 import { DEMO_USERS } from '../server/index';
 export { DEMO_USERS };
@@ -72,10 +73,20 @@ export const test = base.extend<Fixtures>({
   serverOptions: [{}, { option: true }],
   expectedConsoleErrors: [[], { option: true }],
   appConfig: ['test', { option: true }],
+  // With TZ set the browser keeps the same zone as the stand-in, which runs in this process.
+  timezoneId: async ({ timezoneId }, use) => {
+    await use(browserTimeZone() ?? timezoneId);
+  },
 
   // Every page of the test, popups included, is watched: an uncaught error or a console error that
   // the test did not declare fails it.
-  page: async ({ page, expectedConsoleErrors }, use) => {
+  page: async ({ page, expectedConsoleErrors, server, serverOptions }, use) => {
+    // A pinned start sets the browser's clock to the stand-in's before the first page loads; it
+    // runs on from there. Only the date moves: `page.clock` would replace every timer and
+    // `performance` too, and the tests would no longer run as on the real date.
+    if (serverOptions.now ?? pinnedStart()) {
+      await shiftBrowserDate(page, server.state.clock.now().getTime() - Date.now());
+    }
     const problems: string[] = [];
     const watch = (watched: Page) => {
       expected.set(watched, [...expectedConsoleErrors]);
@@ -105,8 +116,14 @@ export const test = base.extend<Fixtures>({
   },
 
   server: async ({ serverOptions }, use) => {
-    const running = await startServer({ ...serverOptions, port: 0, host: '127.0.0.1' });
+    const running = await startServer({
+      now: pinnedStart(),
+      ...serverOptions,
+      port: 0,
+      host: '127.0.0.1',
+    });
     const { state } = running;
+    testClock = () => state.clock.now();
     const posts = () =>
       state.requests
         .filter((r) => r.method === 'POST')
@@ -142,6 +159,7 @@ export const test = base.extend<Fixtures>({
       holding: (path) => state.holding(unslashed(path)),
       release: (path) => void state.release(unslashed(path)),
     });
+    testClock = null;
     await running.close();
   },
 
@@ -155,6 +173,14 @@ export const test = base.extend<Fixtures>({
     await use(app);
   },
 });
+
+// The running test's stand-in clock: a worker runs one test at a time.
+let testClock: (() => Date) | null = null;
+
+/** Now by the clock of the running test's stand-in (pinned, set, or the real time). */
+export function clockNow(): Date {
+  return testClock?.() ?? new Date();
+}
 
 /** A path as the server's controls take it, without its leading "/". */
 const unslashed = (path: string) => path.replace(/^\//, '');

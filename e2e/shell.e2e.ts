@@ -163,13 +163,15 @@ test.describe('the back button', () => {
     server,
   }) => {
     await signIn(page, 'sales_executive');
-    await expect(activePage(page).getByText('14/32')).toBeVisible();
+    // The month's count follows the seed's dates.
+    const target = `${server.state.data.dashboard.current_month_enquiry}/32`;
+    await expect(activePage(page).getByText(target)).toBeVisible();
     server.clearRequests();
     await activePage(page).getByText('Hot Enquiries').click();
     await screenIs(page, 'page-sales-hot-leads');
     await pressBack(page);
     await screenIs(page, 'page-home');
-    await expect(activePage(page).getByText('14/32')).toBeVisible();
+    await expect(activePage(page).getByText(target)).toBeVisible();
     expect(server.requests().filter((r) => r.path === '/api/dashboard')).toEqual([]);
   });
 

@@ -8,7 +8,7 @@
 // every request answered 500.) `test.use({ appConfig: 'shipped' })` serves the build's own
 // config.json, without the test hooks that `pushPage` needs.
 import type { Locator, Page } from '@playwright/test';
-import { activePage, expect, shownPages, type StandIn } from './fixtures';
+import { activePage, clockNow, expect, shownPages, type StandIn } from './fixtures';
 import { titleOf } from './titles';
 
 export * from './fixtures';
@@ -51,9 +51,12 @@ export async function openActivityList(
   return list;
 }
 
-/** A day so many days from today, as "YYYY-MM-DD" in the browser's (and this machine's) zone. */
+/**
+ * A day so many days from today by the test's stand-in clock, as "YYYY-MM-DD" in the browser's (and
+ * this machine's) zone.
+ */
 export function dayFromToday(days: number): string {
-  const d = new Date();
+  const d = clockNow();
   d.setDate(d.getDate() + days);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

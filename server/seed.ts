@@ -2,6 +2,7 @@
 // notifications to the clock at reply time.
 import { addBookingExtras } from './seed-delivery';
 import { addActivityRows } from './seed-followups';
+import { inMonthBookings, inMonthEnquiries } from './month-lists';
 import { daysAgo, day, stamp } from './time';
 import type {
   Appointment,
@@ -163,6 +164,14 @@ function notAfter(now: Date, at: Date): Date {
   return at > now ? now : at;
 }
 
+// Two days apart, newest first. The newest enquiry (the second casefile) stays in the current
+// month: on the 1st and 2nd two days back would be the month before.
+function createdOn(n: number, now: Date): Date {
+  const at = daysAgo(now, n * 2, '11:30:00');
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+  return notAfter(now, n === 1 && at < monthStart ? monthStart : at);
+}
+
 /** Live casefiles: more than two pages of ten. */
 const LIVE_COUNT = 25;
 export const CASEFILE_FIRST_ID = 1001;
@@ -266,12 +275,18 @@ function exchangeCarFor(n: number, k: number): ExchangeDetail {
   };
 }
 
+// A third of the bookings fall in the current month on any day, the 1st included, so that the
+// month's list is never empty; the others 11 to 20 days back.
+function bookedOn(n: number, now: Date): Date {
+  return n % 3 === 0 ? daysAgo(now, (n % 10) % now.getDate()) : daysAgo(now, 20 - (n % 10));
+}
+
 function bookingFor(c: Casefile, n: number, now: Date): Booking {
   const model = MODELS[n % MODELS.length];
   const steps = c.status_id;
   return {
     id: 500 + n,
-    booking_date: day(daysAgo(now, 20 - (n % 10))),
+    booking_date: day(bookedOn(n, now)),
     first_name: c.first_name,
     last_name: c.last_name,
     phone_number: c.mobile_number,
@@ -310,7 +325,7 @@ function casefiles(now: Date): Casefile[] {
       age: 25 + (n % 30),
       company_name: n % 4 === 0 ? '' : `${last} Traders`,
       occupation: OCCUPATIONS[n % OCCUPATIONS.length],
-      created_at: stamp(notAfter(now, daysAgo(now, n * 2, '11:30:00'))),
+      created_at: stamp(createdOn(n, now)),
       priority: type === 'live' && n % 4 === 0 ? 'hot' : 'normal',
       lead_id: null,
       enquiry: null,
@@ -415,13 +430,15 @@ function notifications(list: Casefile[]): Notification[] {
 function dashboard(list: Casefile[], now: Date): DashboardFigures {
   const live = list.filter((c) => c.type === 'live');
   const today = day(now);
+  const month = today.slice(0, 7);
   return {
     casefiles: live.length,
     hot_count: live.filter((c) => c.priority === 'hot').length,
-    current_month_enquiry: 14,
+    // The month's counts are the lists the target tiles open, as the seed dates them.
+    current_month_enquiry: live.filter((c) => inMonthEnquiries(c, month)).length,
     current_month_enquiry_target: 32,
     enquiries: live.filter((c) => c.status_id >= 2).length,
-    current_month_booking: 8,
+    current_month_booking: live.filter((c) => inMonthBookings(c, month)).length,
     current_month_target: 10,
     booked: live.filter((c) => c.status_id >= 3).length,
     today_followup: live.flatMap((c) => c.followups).filter((f) => f.next_followup_date === today)

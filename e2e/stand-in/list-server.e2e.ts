@@ -98,3 +98,38 @@ for (const hour of [8, 23]) {
     });
   });
 }
+
+// The seed is dated once, at start: on the first hour of a month, at a year's turn and on a leap
+// day the month's lists still hold rows, and the target tiles count exactly those.
+for (const [when, now] of [
+  ['on the 1st at 00:30', new Date(2027, 4, 1, 0, 30)],
+  ['on 1 January at 00:30', new Date(2027, 0, 1, 0, 30)],
+  ['on 31 December at 23:30', new Date(2027, 11, 31, 23, 30)],
+  ['on 29 February', new Date(2028, 1, 29, 12, 0)],
+] as const) {
+  test.describe(when, () => {
+    test.use({ serverOptions: { now } });
+
+    test("the month's enquiries and bookings are listed and counted on the dashboard", async ({
+      server,
+    }) => {
+      const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+      const token = server.state.tokenFor(1);
+      const figures = (await callServer(server, 'GET', 'api/dashboard', { token })).body;
+      const enquiries = await get(server, 'api/casefiles-index/current-month-enquiries');
+      const bookings = await get(server, 'api/casefiles-index/current-month-bookings');
+      expect([enquiries.total, bookings.total]).toEqual([
+        figures.current_month_enquiry,
+        figures.current_month_booking,
+      ]);
+      expect(enquiries.total).toBeGreaterThan(0);
+      expect(bookings.total).toBeGreaterThan(0);
+      for (const { id } of bookings.data as { id: number }[]) {
+        const c = server.state.data.casefiles.find((f) => f.id === id);
+        expect(c?.booking?.booking_date.slice(0, 7)).toBe(month);
+      }
+      // The newest prospect stays first.
+      expect((await get(server, 'api/get-all-casefiles-by-user/live')).data[0].id).toBe(1001);
+    });
+  });
+}

@@ -1,6 +1,7 @@
 // The prospect and lead lists: paged by type, by progress and for leads; searches and the hot and
 // manager lists come unpaged.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { inMonthBookings, inMonthEnquiries } from '../month-lists';
 import { baseUrlOf, paged, pageNumber } from '../paging';
 import type { ServerState } from '../state';
 import { day } from '../time';
@@ -13,10 +14,9 @@ export const LIST_PAGE_SIZE = 10;
 /** Which casefiles a progress list holds; the current-month ones by the server's clock. */
 const STATUS_LISTS: Record<string, (c: Casefile, month: string) => boolean> = {
   enquiry: (c) => c.status_id >= 2,
-  'current-month-enquiries': (c, month) => c.status_id >= 2 && c.created_at.startsWith(month),
+  'current-month-enquiries': inMonthEnquiries,
   booked: (c) => c.status_id >= 3,
-  'current-month-bookings': (c, month) =>
-    c.status_id >= 3 && (c.booking?.booking_date ?? '').startsWith(month),
+  'current-month-bookings': inMonthBookings,
 };
 
 /** A sales executive sees their own prospects; the other roles see every one. */

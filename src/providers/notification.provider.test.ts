@@ -49,6 +49,49 @@ describe('notification grouping by local calendar day', () => {
     expect(g.month).toEqual(['2026-12-23 12:00:00']);
   });
 
+  it('on 29 February the leap day is today and its week runs back to the 22nd', () => {
+    const g = group(new Date(2028, 1, 29, 12, 0), [
+      '2028-02-29 00:00:00',
+      '2028-02-28 23:59:00',
+      '2028-02-22 10:00:00',
+      '2028-02-21 10:00:00',
+      '2027-02-28 10:00:00',
+    ]);
+    expect(g).toEqual({
+      today: ['2028-02-29 00:00:00'],
+      yesterday: ['2028-02-28 23:59:00'],
+      week: ['2028-02-22 10:00:00'],
+      month: ['2028-02-21 10:00:00'],
+      previous: ['2027-02-28 10:00:00'],
+    });
+    expect(dayText('2028-02-29')).toBe('29-Feb-2028');
+    expect([dayText('2027-02-29'), timeText('2027-02-29 10:00:00')]).toEqual(['', '__']);
+  });
+
+  it('at 23:30 on 31 December, the new year is previous and the whole last day is today', () => {
+    const g = group(new Date(2027, 11, 31, 23, 30), [
+      '2027-12-31 23:59:00',
+      '2027-12-30 00:00:00',
+      '2028-01-01 00:00:00',
+    ]);
+    expect([g.today, g.yesterday, g.previous]).toEqual([
+      ['2027-12-31 23:59:00'],
+      ['2027-12-30 00:00:00'],
+      ['2028-01-01 00:00:00'],
+    ]);
+  });
+
+  // In a zone with summer time the hour that is skipped, or comes twice, is still read by its digits.
+  it.each([
+    ['summer time starts', new Date(2027, 2, 14, 1, 30), '2027-03-14', '2027-03-13'],
+    ['summer time ends', new Date(2027, 10, 7, 1, 30), '2027-11-07', '2027-11-06'],
+  ])('on the day %s every stamp of the day is today', (_, now, today, yesterday) => {
+    const stamps = [`${today} 02:30:00`, `${today} 01:30:00`, `${today} 23:00:00`];
+    const g = group(now, [...stamps, `${yesterday} 02:30:00`]);
+    expect([g.today, g.yesterday]).toEqual([stamps, [`${yesterday} 02:30:00`]]);
+    expect(timeText(`${today} 02:30:00`)).toBe('2:30 AM');
+  });
+
   it('in January, last December and last January are previous; so are tomorrow and unreadable stamps', () => {
     const g = group(new Date(2027, 0, 15, 12, 0), [
       '2026-12-15 12:00:00',
