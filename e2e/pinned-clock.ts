@@ -39,11 +39,13 @@ export async function shiftBrowserDate(page: Page, offsetMs: number): Promise<vo
   await page.context().addInitScript((offset: number) => {
     const Real = Date;
     const now = () => Real.now() + offset;
-    function Shifted(this: unknown, ...args: ConstructorParameters<DateConstructor>) {
+    function Shifted(this: unknown, ...args: unknown[]) {
       if (!new.target) {
         return new Real(now()).toString();
       }
-      return args.length === 0 ? new Real(now()) : new Real(...args);
+      return args.length === 0
+        ? new Real(now())
+        : new Real(...(args as ConstructorParameters<DateConstructor>));
     }
     Object.assign(Shifted, { now, parse: Real.parse, UTC: Real.UTC, prototype: Real.prototype });
     globalThis.Date = Shifted as unknown as DateConstructor;
