@@ -34,7 +34,11 @@ export interface StandIn {
    * starts with one of `prefixes`. A GET reads as its path, a POST as its path and body.
    */
   sent(prefixes?: string | string[]): SentRequest[];
-  /** Sets the server's clock (it runs on from there); set the browser's with `page.clock`. */
+  /**
+   * Sets the server's clock (it runs on from there). A test that starts at a time of its own gives
+   * it as `test.use({ serverOptions: { now } })`: the browser then starts there too. Not
+   * `page.clock`: under a pinned start (E2E_NOW) its timers clash with the moved date.
+   */
   setClock(at: Date): void;
   /** While on, the dashboard answers "Logout". */
   setDashboardLogout(on: boolean): void;

@@ -125,10 +125,9 @@ function section(page: Page, title: string) {
 }
 
 test.describe('the notification list', () => {
-  test.beforeEach(async ({ page, server }) => {
-    await page.clock.setFixedTime(NOW);
-    server.setClock(NOW);
-  });
+  // The stand-in and the browser start at NOW and run on: a pinned start of the suite moves
+  // neither, and no clock of Playwright's replaces the page's timers.
+  test.use({ serverOptions: { now: NOW } });
 
   test('the bell shows the unread count and opens the list in its date sections', async ({
     page,
