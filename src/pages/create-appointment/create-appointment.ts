@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEvents } from '../../providers/app-events';
-import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog-host';
 import { Feedback } from '../../ui/feedback';
@@ -12,7 +11,7 @@ import { toastMessage } from '../../ui/reply-message';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { requiredIds } from '../../ui/required-ids';
+import { requiredId } from '../../ui/required-ids';
 import { submission } from '../../ui/submission';
 
 /** An appointment with one casefile's customer: a modal from the hub, pushed from the picker. */
@@ -41,10 +40,7 @@ export class CreateAppointmentPage implements OnInit {
   readonly id = input<unknown>();
 
   /** Without a casefile there is nothing to post under. */
-  private readonly ids = requiredIds(
-    () => !missingId(this.id()),
-    () => 'Casefile not found',
-  );
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
   readonly found = this.ids.found;
 
   readonly sending = submission();

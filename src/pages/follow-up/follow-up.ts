@@ -4,14 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { AppEvents } from '../../providers/app-events';
-import { missingId } from '../../providers/values';
 import { PathArg, VelmApiProvider } from '../../providers/velm-api.provider';
 import { DialogHost } from '../../ui/dialog-host';
 import { Feedback } from '../../ui/feedback';
 import { DateFieldComponent } from '../../ui/fields/date-field';
 import { TextAreaFieldComponent } from '../../ui/fields/text-area-field';
 import { HeaderCustomComponent } from '../../ui/header-custom';
-import { requiredIds } from '../../ui/required-ids';
+import { requiredId } from '../../ui/required-ids';
 import { submission } from '../../ui/submission';
 
 export const FOLLOWUP_CREATED_TEXT = 'Followup created successfully.';
@@ -46,10 +45,7 @@ export class FollowUpPage implements OnInit {
   readonly followup = input<unknown>();
 
   /** Without a casefile there is nothing to post under. */
-  private readonly ids = requiredIds(
-    () => !missingId(this.id()),
-    () => 'Casefile not found',
-  );
+  private readonly ids = requiredId(() => this.id(), 'Casefile not found');
   readonly found = this.ids.found;
 
   readonly sending = submission();
